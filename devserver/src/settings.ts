@@ -1,0 +1,38 @@
+import { randomBytes } from 'node:crypto';
+import path from 'node:path';
+
+export interface Settings {
+  port: number;
+  host: string;
+  /** The one-time code every test number receives. */
+  otpCode: string;
+  /** Lifetime of issued ID tokens; short values let tests force a 401. */
+  tokenTtlSeconds: number;
+  tokenSecret: string;
+  /** Code requests allowed for one number within the window. */
+  codeRequestLimit: number;
+  codeRequestWindowSeconds: number;
+  /** The exported web build to serve, if any. */
+  staticDir: string | null;
+  /** Version the App Store stand-in reports. */
+  storeVersion: string;
+}
+
+export function settingsFromEnv(env: Record<string, string | undefined> = process.env): Settings {
+  const num = (v: string | undefined, d: number) => (v && !Number.isNaN(Number(v)) ? Number(v) : d);
+  return {
+    port: num(env.DEVSERVER_PORT, 8090),
+    host: env.DEVSERVER_HOST ?? '127.0.0.1',
+    otpCode: env.DEVSERVER_OTP_CODE ?? '123456',
+    tokenTtlSeconds: num(env.DEVSERVER_TOKEN_TTL, 3600),
+    tokenSecret: env.DEVSERVER_TOKEN_SECRET ?? randomBytes(32).toString('hex'),
+    codeRequestLimit: num(env.DEVSERVER_CODE_LIMIT, 5),
+    codeRequestWindowSeconds: num(env.DEVSERVER_CODE_WINDOW, 600),
+    staticDir: env.DEVSERVER_STATIC === '' ? null : path.resolve(env.DEVSERVER_STATIC ?? 'dist'),
+    storeVersion: env.DEVSERVER_STORE_VERSION ?? '1.0.0',
+  };
+}
+
+export function testSettings(overrides: Partial<Settings> = {}): Settings {
+  return { ...settingsFromEnv({}), staticDir: null, tokenSecret: 'test-secret', ...overrides };
+}

@@ -1,0 +1,42 @@
+import { expect, type Page } from '@playwright/test';
+
+export const OTP = '123456';
+
+export const NUMBERS = {
+  buyer: '+919876500001',
+  supplier: '+919876500002',
+  house: '+919876500003',
+  noRole: '+919876500004',
+  newUser: '+919876500005',
+  bothSides: '+919876500006',
+};
+
+/** A first start: nothing saved in the browser. */
+export async function freshStart(page: Page) {
+  await page.goto('/');
+  await page.evaluate(() => window.localStorage.clear());
+  await page.reload();
+}
+
+/** Saved entries of the browser's storage, for checks on what is kept. */
+export async function savedEntries(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < window.localStorage.length; i++) {
+      const key = window.localStorage.key(i)!;
+      out[key] = window.localStorage.getItem(key) ?? '';
+    }
+    return out;
+  });
+}
+
+export async function signIn(page: Page, phone: string) {
+  await page.getByTestId('signin.phone').fill(phone);
+  await page.getByTestId('signin.requestOtp').click();
+  await page.getByTestId('otp.code').fill(OTP);
+  await page.getByTestId('otp.submit').click();
+}
+
+export async function expectSignedIn(page: Page) {
+  await expect(page.getByTestId('authorised.screen')).toBeVisible();
+}

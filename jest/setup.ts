@@ -1,0 +1,59 @@
+// Every native-module mock of the test suite lives here.
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+    __items: items,
+  };
+});
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+}));
+
+jest.mock('@react-native-firebase/auth', () => {
+  const auth = () => ({
+    onAuthStateChanged: jest.fn(() => () => undefined),
+    signInWithPhoneNumber: jest.fn(),
+    currentUser: null,
+    signOut: jest.fn(),
+  });
+  return { __esModule: true, default: auth };
+});
+
+jest.mock('@react-native-firebase/messaging', () => {
+  const messaging = () => ({
+    setBackgroundMessageHandler: jest.fn(),
+    requestPermission: jest.fn(async () => 1),
+    getToken: jest.fn(async () => 'test-fcm-token'),
+    onTokenRefresh: jest.fn(() => () => undefined),
+    onMessage: jest.fn(() => () => undefined),
+    onNotificationOpenedApp: jest.fn(() => () => undefined),
+    getInitialNotification: jest.fn(async () => null),
+  });
+  return { __esModule: true, default: messaging };
+});
+
+jest.mock('react-native-version-check', () => ({
+  __esModule: true,
+  default: { getLatestVersion: jest.fn(async () => undefined) },
+}));
+
+jest.mock('reactotron-react-native', () => ({ __esModule: true, default: {} }));

@@ -1,0 +1,97 @@
+// Records as the trading server sends them (snake case), kept as they come.
+
+export interface Page<T> {
+  content: T[];
+  total_pages: number;
+  total_elements: number;
+}
+
+export interface NotificationPreferences {
+  whatsapp?: boolean;
+  sms?: boolean;
+  email?: boolean;
+  platform?: boolean;
+}
+
+export interface UserDetails {
+  full_name?: string;
+  mobile_number?: string;
+  user_id?: string;
+  organisation_id?: string;
+  organisation_name?: string;
+}
+
+export interface User {
+  user_id: string;
+  full_name?: string | null;
+  role?: string;
+  org_created?: boolean;
+  gst_fetched?: boolean;
+  registered_gst_set?: boolean | null;
+  organisation_id?: string;
+  profile_url?: string;
+  mobile_number?: string;
+  country_code?: string;
+  email_id?: string;
+  designation?: string;
+  user_details?: UserDetails;
+  notification?: NotificationPreferences;
+}
+
+export interface OrgRole {
+  platform: string;
+  role: string;
+  approved?: boolean;
+  requested?: boolean;
+  default_role?: boolean;
+}
+
+export interface OrgCommodity {
+  commodity_id: string;
+  commodity_name: string;
+  active?: boolean;
+  category_name?: string[];
+}
+
+export interface Address {
+  complete_address?: string;
+  city?: string;
+  state?: string;
+  pincode?: string;
+  district?: string;
+  division?: string;
+  country?: string;
+}
+
+export interface GstEntry {
+  gst: string;
+  address?: Address;
+  primary?: boolean;
+}
+
+export interface Organisation {
+  organisation_id: string;
+  organisation_name?: string;
+  pan?: string;
+  verified?: boolean;
+  kyc_requested?: boolean;
+  default_admin?: string;
+  roles?: OrgRole[];
+  commodity?: OrgCommodity[];
+  addresses: Address[];
+  gst_details?: GstEntry[];
+}
+
+export interface PaymentTerm {
+  payment_term: string;
+  tenure_in_days: string;
+  percentage: string;
+  condition: string;
+}
+
+export interface OtherCharge {
+  product_name?: string;
+  hsn_code?: string;
+  rate_per_mt?: number | string;
+  rate_lumpsum?: number | string;
+}

@@ -1,0 +1,42 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../jest/render';
+import type { AuthUser } from '../platform/auth';
+import { hideSplash } from '../platform/splash';
+import AppNavigator from './AppNavigator';
+
+let emit: (user: AuthUser | null) => Promise<void> | void = () => undefined;
+
+jest.mock('../platform/auth', () => ({
+  authService: {
+    onAuthStateChanged: (listener: (user: unknown) => void) => {
+      emit = listener as typeof emit;
+      return () => undefined;
+    },
+    currentUser: () => null,
+    whenRestored: async () => undefined,
+    signOut: async () => undefined,
+    signInWithPhoneNumber: jest.fn(),
+  },
+}));
+jest.mock('../platform/splash', () => ({ hideSplash: jest.fn() }));
+
+const user = (token: string): AuthUser => ({ uid: 'U1', phoneNumber: '+919876500001', getIdToken: async () => token });
+
+test('the gate follows the sign-in state and hides the splash after the first callback only', async () => {
+  const { store } = renderWithProviders(<AppNavigator />);
+
+  await act(async () => emit(null));
+  expect(await screen.findByTestId('onboarding.screen')).toBeTruthy();
+  expect(hideSplash).toHaveBeenCalledTimes(1);
+
+  await act(async () => emit(user('tok-1')));
+  expect(await screen.findByTestId('authorised.screen')).toBeTruthy();
+  expect(store.getState().auth).toMatchObject({ token: 'tok-1', phoneNumber: '+919876500001', firstTimeUser: false });
+
+  await act(async () => emit(null));
+  // Signed out after a first sign-in: the stack opens on SignIn, not the onboarding.
+  expect(await screen.findByTestId('signin.screen')).toBeTruthy();
+  expect(store.getState().auth.token).toBeNull();
+  expect(hideSplash).toHaveBeenCalledTimes(1);
+});

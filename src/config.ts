@@ -1,0 +1,63 @@
+import { pageOrigin } from './platform/origin';
+
+// Build-time settings. Expo inlines EXPO_PUBLIC_* only when read as literal
+// property accesses, so each one is spelled out here.
+const env = {
+  baseUrl: process.env.EXPO_PUBLIC_BASE_URL,
+  apiKey: process.env.EXPO_PUBLIC_YOUTUBE_API_KEY,
+  channelId: process.env.EXPO_PUBLIC_YOUTUBE_CHANNEL_ID,
+  youtubeBaseUrl: process.env.EXPO_PUBLIC_YOUTUBE_BASE_URL,
+  supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
+  webSite: process.env.EXPO_PUBLIC_WEB_SITE,
+  tutorialVideos: process.env.EXPO_PUBLIC_TUTORIAL_VIDEOS,
+  geocodingKey: process.env.EXPO_PUBLIC_GEOCODING_KEY,
+  geocodingUrl: process.env.EXPO_PUBLIC_GEOCODING_URL,
+  pincodeUrl: process.env.EXPO_PUBLIC_PINCODE_URL,
+  appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID,
+  appStoreLookupUrl: process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL,
+  authProvider: process.env.EXPO_PUBLIC_AUTH_PROVIDER,
+  messagingProvider: process.env.EXPO_PUBLIC_MESSAGING_PROVIDER,
+  linkHosts: process.env.EXPO_PUBLIC_LINK_HOSTS,
+};
+
+/** Where the local development server listens unless told otherwise. */
+export const DEV_SERVER_URL = 'http://localhost:8090';
+
+const devServer = env.baseUrl || pageOrigin() || DEV_SERVER_URL;
+
+function list(value: string | undefined, fallback: string[]): string[] {
+  if (!value) return fallback;
+  return value
+    .split(',')
+    .map((v) => v.trim())
+    .filter(Boolean);
+}
+
+export type ServiceProvider = 'local' | 'firebase';
+
+export const config = {
+  /** The trading server; every API path lies under "/ox/" below it. */
+  baseUrl: devServer.replace(/\/+$/, ''),
+  /** YouTube Data API v3. */
+  API_KEY: env.apiKey ?? 'dev-youtube-key',
+  CHANNEL_ID: env.channelId ?? 'UCorlavexdev',
+  youtubeBaseUrl: (env.youtubeBaseUrl || `${devServer}/youtube/v3`).replace(/\/+$/, ''),
+  supportPhone: env.supportPhone ?? '+911800000000',
+  /** The operator's web site; its terms page lives at "/terms-and-conditions". */
+  webSite: (env.webSite || 'https://www.orlavex.example').replace(/\/+$/, ''),
+  tutorialVideos: list(env.tutorialVideos, []),
+  geocodingKey: env.geocodingKey ?? 'dev-geocoding-key',
+  geocodingUrl: (env.geocodingUrl || `${devServer}/geocode`).replace(/\/+$/, ''),
+  pincodeUrl: (env.pincodeUrl || `${devServer}/pincode`).replace(/\/+$/, ''),
+  appStoreId: env.appStoreId ?? '0000000000',
+  packageId: 'app.orlavex',
+  appStoreLookupUrl: (env.appStoreLookupUrl || devServer).replace(/\/+$/, ''),
+  /** Which sign-in service to use: Firebase, or the development server's stand-in. */
+  authProvider: (env.authProvider === 'firebase' ? 'firebase' : 'local') as ServiceProvider,
+  messagingProvider: (env.messagingProvider === 'firebase' ? 'firebase' : 'local') as ServiceProvider,
+  /** The app's own link scheme and the web hosts whose links it opens. */
+  linkScheme: 'orlavex',
+  linkHosts: list(env.linkHosts, ['orlavex.example', 'www.orlavex.example']),
+} as const;
+
+export const appIdentity = { name: 'orlavex', displayName: 'Orlavex' } as const;

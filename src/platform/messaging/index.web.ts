@@ -1,0 +1,6 @@
+import { createLocalMessaging } from './localMessaging';
+import type { MessagingService } from './types';
+
+export * from './types';
+
+export const messagingService: MessagingService = createLocalMessaging();

@@ -1,0 +1,33 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import type { Organisation, OrgRole } from '../../api/types';
+import { logout } from './auth';
+
+export type OrgState = Partial<Organisation> & {
+  organisation_id: string;
+  addresses: Organisation['addresses'];
+  isSupplier?: boolean;
+};
+
+export const initialOrgState: OrgState = { organisation_id: '', addresses: [] };
+
+/** The supplier side shows when a supplier role (any case) is the default. */
+export function isSupplier(roles: OrgRole[] | undefined | null): boolean {
+  return (roles ?? []).some((r) => String(r?.role ?? '').toLowerCase() === 'supplier' && !!r.default_role);
+}
+
+/** An organisation answer replaces the slice whole, with the side derived from its roles. */
+export function receiveOrganisation(answer: Organisation): OrgState {
+  return { ...answer, isSupplier: isSupplier(answer.roles) };
+}
+
+const orgSlice = createSlice({
+  name: 'org',
+  initialState: initialOrgState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(logout, () => initialOrgState);
+  },
+});
+
+export default orgSlice.reducer;
