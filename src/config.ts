@@ -9,7 +9,8 @@ const env = {
   youtubeBaseUrl: process.env.EXPO_PUBLIC_YOUTUBE_BASE_URL,
   supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
   webSite: process.env.EXPO_PUBLIC_WEB_SITE,
-  tutorialVideos: process.env.EXPO_PUBLIC_TUTORIAL_VIDEOS,
+  createEnquiryTutorial: process.env.EXPO_PUBLIC_TUTORIAL_CREATE_ENQUIRY,
+  supplierTutorial: process.env.EXPO_PUBLIC_TUTORIAL_SUPPLIER,
   geocodingKey: process.env.EXPO_PUBLIC_GEOCODING_KEY,
   geocodingUrl: process.env.EXPO_PUBLIC_GEOCODING_URL,
   pincodeUrl: process.env.EXPO_PUBLIC_PINCODE_URL,
@@ -45,7 +46,11 @@ export const config = {
   supportPhone: env.supportPhone ?? '+911800000000',
   /** The operator's web site; its terms page lives at "/terms-and-conditions". */
   webSite: (env.webSite || 'https://www.orlavex.example').replace(/\/+$/, ''),
-  tutorialVideos: list(env.tutorialVideos, []),
+  /** Tutorial videos opened from the headers of the create-enquiry and supplier screens. */
+  tutorialVideos: {
+    createEnquiry: env.createEnquiryTutorial || 'https://www.youtube.com/shorts/orlavex-create-enquiry',
+    supplier: env.supplierTutorial || 'https://www.youtube.com/shorts/orlavex-supplier',
+  },
   geocodingKey: env.geocodingKey ?? 'dev-geocoding-key',
   geocodingUrl: (env.geocodingUrl || `${devServer}/geocode`).replace(/\/+$/, ''),
   pincodeUrl: (env.pincodeUrl || `${devServer}/pincode`).replace(/\/+$/, ''),

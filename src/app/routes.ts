@@ -1,16 +1,112 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Address } from '../api/types';
+import type { PhoneConfirmation } from '../platform/auth';
+
+// Route names and the parameters each route is opened with, one list per navigator.
+// Callback parameters hand a screen's result back to the screen that opened it.
+
+type AnyRecord = Record<string, unknown>;
+/** A GST address: the fields of an address with its GSTIN beside them. */
+export type GstAddress = Address & { gst: string };
+/** One product row of a negotiation offer (built by the quote view). */
+export type OfferLineParam = AnyRecord;
+
 export type AuthParamList = {
   Onboarding: undefined;
   SignIn: undefined;
-  VerifyOTP: { phoneNumber: string };
+  VerifyOTP: { confirmResult: PhoneConfirmation; phoneNumber: string };
 };
 
+export type BottomTabParamList = {
+  Home: undefined;
+  Activity: { tab?: string } | undefined;
+  SupplierEnquiriesIcon: undefined;
+  CreateEnquiryIcon: undefined;
+  Orders: { tab?: string } | undefined;
+  Ledger: undefined;
+};
+
+export type KycStepParam = AnyRecord;
+
 export type AuthorisedParamList = {
-  BottomTabs: undefined;
+  AddPersonalDetails: undefined;
+  AddPAN: undefined;
+  SelectGSTAddress: undefined;
+  BottomTabs: NavigatorScreenParams<BottomTabParamList> | undefined;
+  Profile: undefined;
+  CreateEnquiry: { item?: AnyRecord; isEdit?: boolean; editEnquiry?: boolean } | undefined;
+  ReviewEnquiry: undefined;
+  ChooseAddress: { action?: 'createReq' | 'createPO'; onSelectAddress?: (address: Address) => void } | undefined;
+  SelectGstAddress: { onSelectGSTAddress: (address: GstAddress) => void };
+  AddNewAddress:
+    | { onAddNewAddress: (address: Address) => void; isEdit?: false }
+    | { isEdit: true; address: Address; onEditAddress: (address: Address) => void };
+  AdditionalInfo: undefined;
+  SupplierConnect: undefined;
+  DiscoverSuppliers: { enquiryId: string };
+  SuppliersMapView: undefined;
+  OrderDetails: { orderId: string };
+  InvoiceDetails: { orderId: string; invoiceDetails?: AnyRecord; invoiceId?: string };
+  PdfViewer: { filePath?: string; label?: string } | undefined;
+  Enquiry: { enquiryId: string };
+  SupplierQuote: { enquiryId: string; supplierQuoteId: string };
+  LiveStatus: { orderId: string };
+  SupplierEnquiries: undefined;
+  AddSupplierQuote: { enquiryId: string; isEdit?: boolean };
+  CreateAuction: { item?: AnyRecord; isEdit?: boolean; auctionId?: string } | undefined;
+  AuctionInfo: { auctionId: string };
+  Auction: { auctionId: string; tabIndex?: number };
+  AuctionsToBid: undefined;
+  SubmitBid: { auctionId: string; isEdit?: boolean; type?: 'upcoming' };
+  ProfileDetails: { userId?: string; isAdd?: boolean; isEdit?: boolean };
+  ManageOrganisation: undefined;
+  AddGst: undefined;
+  ManageUsers: undefined;
+  Addresses: undefined;
+  PanDetails: { newKYCData?: KycStepParam[] } | undefined;
+  AadharDetails: { newKYCData?: KycStepParam[] } | undefined;
+  KycDocuments: { newKYCData?: KycStepParam[] } | undefined;
+  KycVideo: { newKYCData?: KycStepParam[] } | undefined;
+  Filters: { onApplyFilters: (suffix: string) => void; forAuction?: boolean; forOrders?: boolean };
+  LedgerFilters: { onApplyFilters: (suffix: string) => void };
+  Analytics: undefined;
+  Settings: undefined;
+  Notification: undefined;
+  Language: undefined;
+  Currency: undefined;
+  Country: undefined;
+  RequestCredit: undefined;
+  Notifications: undefined;
+  WebViewScreen: { url: string };
+  ScrapOrders: undefined;
+  SelectMaterial: undefined;
+  SelectScrapCate: { item: AnyRecord };
+  ScrapQuote: { title: string; enq_ids: string[] | string; selectedOptions: AnyRecord[] | AnyRecord };
+  ReviewScrapDetails: { city: string };
+  OpenRequirementsList: undefined;
+  CreateRequirement: { item?: AnyRecord; isEdit?: boolean; editEnquiry?: boolean } | undefined;
+  SelectAddress: { action?: string; title?: string } | undefined;
+  ReviewRequirement: undefined;
+  CreatePurchaseOrder: { selectedEnquiry?: AnyRecord } | undefined;
+  ReviewPurchaseOrder: undefined;
+  ScrapOrderDetails: undefined;
+  News: { newsId: string };
+  CommodityPriceList: undefined;
+  Negotiations: { enqId: string; offerDetails: OfferLineParam[] };
+  Shorts: { index: number };
+  PaymentTerms: { index?: string } | undefined;
+  OtherServices: undefined;
 };
 
 export type RootParamList = {
   Auth: NavigatorScreenParams<AuthParamList> | undefined;
   Authorised: NavigatorScreenParams<AuthorisedParamList> | undefined;
 };
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AuthorisedParamList {}
+  }
+}

@@ -17,8 +17,9 @@ export default function SignInScreen({ navigation }: Props) {
     setBusy(true);
     setError('');
     try {
-      rememberConfirmation(await authService.signInWithPhoneNumber(phone));
-      navigation.navigate('VerifyOTP', { phoneNumber: phone });
+      const confirmResult = await authService.signInWithPhoneNumber(phone);
+      rememberConfirmation(confirmResult);
+      navigation.navigate('VerifyOTP', { phoneNumber: phone, confirmResult });
     } catch (e) {
       setError(e instanceof Error ? e.message : String(e));
     } finally {
