@@ -9,4 +9,9 @@ module.exports = defineConfig([
     files: ['src/platform/**', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Image assets are bundled through require.
+    files: ['src/components/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);
