@@ -14,4 +14,22 @@ module.exports = defineConfig([
     files: ['src/components/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Screens draw text and fields through the kit, so type and colours stay the theme's.
+    files: ['src/screens/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Use the kit's Text and TextInput from src/components.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
