@@ -37,8 +37,8 @@ test.each([
 
 test('a press only reports: without the caller flipping its flag the body stays shut', () => {
   const onPress = jest.fn();
-  renderWithProviders(<Accordion title="Specs" expanded={false} onPress={onPress} />);
-  fireEvent.press(screen.getByText('Specs'));
+  renderWithProviders(<Accordion title="Grades" expanded={false} onPress={onPress} />);
+  fireEvent.press(screen.getByText('Grades'));
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('accordion.body')).toBeNull();
 });
