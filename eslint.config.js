@@ -9,4 +9,27 @@ module.exports = defineConfig([
     files: ['src/platform/**', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Image assets are bundled through require.
+    files: ['src/components/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Screens draw text and fields through the kit, so type and colours stay the theme's.
+    files: ['src/screens/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Use the kit's Text and TextInput from src/components.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

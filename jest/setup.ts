@@ -57,3 +57,15 @@ jest.mock('react-native-version-check', () => ({
 }));
 
 jest.mock('reactotron-react-native', () => ({ __esModule: true, default: {} }));
+
+// Fonts resolve at once, so kit text and icon glyphs draw on the first render.
+jest.mock('expo-font', () => ({
+  loadAsync: jest.fn(async () => undefined),
+  isLoaded: jest.fn(() => true),
+  isLoading: jest.fn(() => false),
+  useFonts: jest.fn(() => [true, null]),
+  getLoadedFonts: jest.fn(() => []),
+  unloadAsync: jest.fn(async () => undefined),
+  unloadAllAsync: jest.fn(async () => undefined),
+  FontDisplay: { AUTO: 'auto', BLOCK: 'block', SWAP: 'swap', FALLBACK: 'fallback', OPTIONAL: 'optional' },
+}));

@@ -14,15 +14,20 @@ import { messagingService } from '../platform/messaging';
 import { persistor, store } from '../store';
 import { checkAppVersion } from './checkAppVersion';
 import RootStackNav from './RootStackNav';
+import { useAppFonts } from './useAppFonts';
 
 messagingService.setBackgroundMessageHandler(async (message) => {
   console.log('Message handled in the background!', message);
 });
 
 export default function App() {
+  const fontsReady = useAppFonts();
   useEffect(() => {
     void checkAppVersion();
   }, []);
+
+  // The boot splash stays up meanwhile; nothing is drawn in a face that is about to change.
+  if (!fontsReady) return null;
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

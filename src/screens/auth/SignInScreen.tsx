@@ -1,8 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+// The kit's text field is still to come; the plain one stands in until then.
+// eslint-disable-next-line no-restricted-imports
+import { TextInput, View } from 'react-native';
 
 import type { AuthParamList } from '../../app/routes';
+import { Button, Text } from '../../components';
 import { rememberConfirmation } from './confirmation';
 import { authService } from '../../platform/auth';
 
@@ -31,9 +34,7 @@ export default function SignInScreen({ navigation }: Props) {
     <View testID="signin.screen" style={{ flex: 1, justifyContent: 'center', padding: 24, gap: 12 }}>
       <TextInput testID="signin.phone" inputMode="tel" value={phone} onChangeText={setPhone} placeholder="Mobile number" />
       {error ? <Text testID="signin.error">{error}</Text> : null}
-      <Pressable testID="signin.requestOtp" accessibilityRole="button" disabled={busy} onPress={request}>
-        <Text>Request OTP</Text>
-      </Pressable>
+      <Button testID="signin.requestOtp" label="Request OTP" disabled={busy} loading={busy} onPress={request} />
     </View>
   );
 }

@@ -1,8 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+// The kit's text field is still to come; the plain one stands in until then.
+// eslint-disable-next-line no-restricted-imports
+import { TextInput, View } from 'react-native';
 
 import type { AuthParamList } from '../../app/routes';
+import { Button, Text } from '../../components';
 import { currentConfirmation } from './confirmation';
 
 type Props = NativeStackScreenProps<AuthParamList, 'VerifyOTP'>;
@@ -25,9 +28,7 @@ export default function VerifyOTPScreen({ route }: Props) {
       <Text>{route.params.phoneNumber}</Text>
       <TextInput testID="otp.code" inputMode="numeric" value={code} onChangeText={setCode} />
       {error ? <Text testID="otp.error">{error}</Text> : null}
-      <Pressable testID="otp.submit" accessibilityRole="button" onPress={verify}>
-        <Text>Verify</Text>
-      </Pressable>
+      <Button testID="otp.submit" label="Verify" onPress={verify} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Button, Text } from '../../components';
 import { authService } from '../../platform/auth';
 import { useAppSelector } from '../../store/hooks';
 
@@ -8,9 +9,7 @@ export default function SignedInHome() {
   return (
     <View testID="authorised.screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 }}>
       <Text>Signed in as {phone}</Text>
-      <Pressable testID="authorised.logout" accessibilityRole="button" onPress={() => void authService.signOut()}>
-        <Text>Log out</Text>
-      </Pressable>
+      <Button testID="authorised.logout" type="secondary1" label="Log out" onPress={() => void authService.signOut()} />
     </View>
   );
 }

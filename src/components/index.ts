@@ -1,0 +1,24 @@
+export { default as Accordion } from './Accordion';
+export { default as Button } from './Button';
+export { default as CTAButton } from './CTAButton';
+export { default as CarouselIndicator } from './CarouselIndicator';
+export { default as Chip } from './Chip';
+export { default as Divider } from './Divider';
+export { default as Icon } from './Icon';
+export { default as Loading } from './Loading';
+export { default as Navbar } from './Navbar';
+export { default as TabBar } from './TabViewBar';
+export { default as Text } from './Typography';
+
+export type { AccordionProps } from './Accordion';
+export type { ButtonProps, ButtonSize, ButtonType } from './Button';
+export type { CTAButtonProps } from './CTAButton';
+export type { CarouselIndicatorProps } from './CarouselIndicator';
+export type { ChipProps } from './Chip';
+export type { ChipStatus } from './chipColors';
+export type { DividerProps } from './Divider';
+export type { IconName, IconProps } from './Icon';
+export type { LoadingProps } from './Loading';
+export type { NavbarOptions, NavbarProps } from './Navbar';
+export type { TabRoute, TabViewBarProps } from './TabViewBar';
+export type { TextWeight, TypographyProps } from './Typography';
