@@ -57,3 +57,12 @@ jest.mock('react-native-version-check', () => ({
 }));
 
 jest.mock('reactotron-react-native', () => ({ __esModule: true, default: {} }));
+
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-intent-launcher', () => ({
+  startActivityAsync: jest.fn(async () => ({ resultCode: -1 })),
+}));
