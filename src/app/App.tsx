@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { api } from '../api';
+import '../i18n';
 import { messagingService } from '../platform/messaging';
 import { persistor, store } from '../store';
 import { checkAppVersion } from './checkAppVersion';

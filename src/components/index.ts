@@ -4,6 +4,7 @@ export { default as CTAButton } from './CTAButton';
 export { default as CarouselIndicator } from './CarouselIndicator';
 export { default as Chip } from './Chip';
 export { default as Divider } from './Divider';
+export { FixedTouchableOpacity } from './FixedTouchableOpacity';
 export { default as Icon } from './Icon';
 export { default as Loading } from './Loading';
 export { default as Navbar } from './Navbar';
