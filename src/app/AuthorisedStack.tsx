@@ -1,14 +1,135 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import SignedInHome from '../screens/common/SignedInHome';
+import { useGetOrganisationByUserIdQuery, useGetUserByPhoneNumberQuery, useSetUserClaimsQuery } from '../api/endpoints/account';
+import { Button, Loading, Navbar, Text } from '../components';
+import type { NavbarProps } from '../components';
+import { config } from '../config';
+import { t } from '../i18n';
+import { authService } from '../platform/auth';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { logout, refreshToken } from '../store/slices/auth';
+import { colors } from '../theme';
+import { flash } from '../utils/flash';
+import { firstRouteFor, isRefusedUser, type FirstRoute } from './firstRoute';
+import { renderYoutubeIcon } from './renderYoutubeIcon';
 import type { AuthorisedParamList } from './routes';
+import { routeTable, type RouteSpec } from './routeTable';
+import { authorisedScreens } from './screens';
+import { usePushListeners } from './usePushListeners';
 
 const Stack = createNativeStackNavigator<AuthorisedParamList>();
 
+function errorMessage(error: unknown): string {
+  const data = (error as { data?: { message?: unknown } } | undefined)?.data;
+  return typeof data?.message === 'string' ? data.message : '';
+}
+
+function optionsFor(spec: RouteSpec, bottomSpace: number): NativeStackNavigationOptions {
+  const title = spec.titleKey ? t(spec.titleKey) : spec.title;
+  return {
+    ...(title !== undefined ? { title } : {}),
+    headerBackVisible: spec.back,
+    ...(spec.headerShown === false ? { headerShown: false } : {}),
+    ...(spec.gestureEnabled === false ? { gestureEnabled: false } : {}),
+    contentStyle: { paddingBottom: spec.name === 'BottomTabs' ? 0 : bottomSpace, backgroundColor: colors.shades.$white },
+  };
+}
+
+/** Claims can ask for a fresh token; refresh it each time `token_refresh` turns true. */
+function useClaimsRefresh() {
+  const dispatch = useAppDispatch();
+  // A new request each time the stack mounts, so a second user on this device gets their own claims.
+  const claims = useSetUserClaimsQuery('', { refetchOnMountOrArgChange: true });
+  const last = useRef<boolean | undefined>(undefined);
+  const tokenRefresh = claims.data?.token_refresh;
+  useEffect(() => {
+    const turnedTrue = tokenRefresh === true && last.current !== true;
+    last.current = tokenRefresh;
+    if (!turnedTrue) return;
+    const user = authService.currentUser();
+    if (!user) return;
+    user
+      .getIdToken(true)
+      .then((token) => dispatch(refreshToken(token)))
+      .catch((error) => console.log('Token refresh after claims failed', error));
+  }, [tokenRefresh, dispatch]);
+}
+
 export default function AuthorisedStack() {
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const phoneNumber = useAppSelector((s) => s.auth.phoneNumber) ?? '';
+  const countryCode = useAppSelector((s) => s.auth.countryCode);
+  const userId = useAppSelector((s) => s.user.user_id);
+
+  const userQuery = useGetUserByPhoneNumberQuery({ phoneNumber, countryCode }, { refetchOnMountOrArgChange: true });
+  useClaimsRefresh();
+  const orgQuery = useGetOrganisationByUserIdQuery(userId, { skip: !userId, refetchOnMountOrArgChange: true });
+
+  const userLoaded = !userQuery.isUninitialized && !userQuery.isLoading;
+  const orgLoaded = !userId || (!orgQuery.isUninitialized && !orgQuery.isLoading);
+  usePushListeners(userLoaded);
+
+  // The danger flash of a failed user load, once per failure.
+  useEffect(() => {
+    if (userQuery.isError) flash(errorMessage(userQuery.error), 'danger', 3000);
+  }, [userQuery.isError, userQuery.error]);
+
+  const [refused, setRefused] = useState(false);
+  useEffect(() => {
+    if (!userQuery.data || !isRefusedUser(userQuery.data) || refused) return;
+    setRefused(true);
+    flash('You are not authorised to access this app', 'danger');
+    authService
+      .signOut()
+      .catch((error) => console.log('Sign-out failed', error))
+      .finally(() => dispatch(logout()));
+  }, [userQuery.data, refused, dispatch]);
+
+  // Chosen once, from a loaded record only: a failed load never decides it.
+  const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(null);
+  useEffect(() => {
+    if (firstRoute || !userQuery.data || !orgLoaded || isRefusedUser(userQuery.data)) return;
+    setFirstRoute(firstRouteFor(userQuery.data));
+  }, [firstRoute, userQuery.data, orgLoaded]);
+
+  if (!firstRoute && userQuery.isError && !userQuery.isFetching) {
+    return (
+      <View style={styles.centre} testID="authorised.loadError">
+        <Text style={styles.errorText}>{errorMessage(userQuery.error) || 'Your profile could not be loaded.'}</Text>
+        <Button label="Try again" type="primary1" onPress={() => void userQuery.refetch()} testID="authorised.retry" />
+      </View>
+    );
+  }
+  if (!firstRoute || !userLoaded || !orgLoaded || refused) return <Loading testID="authorised.loading" />;
+
+  const bottomSpace = Platform.OS === 'ios' ? (insets.bottom > 0 ? 20 : 10) : insets.bottom;
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="BottomTabs" component={SignedInHome} />
+    <Stack.Navigator
+      initialRouteName={firstRoute}
+      screenOptions={{ header: (props) => <Navbar {...(props as unknown as NavbarProps)} /> }}
+    >
+      {routeTable.map((spec) => (
+        <Stack.Screen
+          key={spec.name}
+          name={spec.name}
+          component={authorisedScreens[spec.name] as ComponentType<object>}
+          options={({ navigation }) => ({
+            ...optionsFor(spec, bottomSpace),
+            ...(spec.tutorial
+              ? { headerRight: () => renderYoutubeIcon(config.tutorialVideos[spec.tutorial!], navigation) }
+              : {}),
+          })}
+        />
+      ))}
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  errorText: { textAlign: 'center', color: colors.neutral.$gray400 },
+});

@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../i18n';
 import type { AuthorisedParamList } from './routes';
 
 export type AuthorisedRoute = keyof AuthorisedParamList;
@@ -8,7 +9,7 @@ export interface RouteSpec {
   /** Header text; undefined shows the route name, '' shows nothing. */
   title?: string;
   /** Translation key of the title, when it comes from the translation table. */
-  titleKey?: string;
+  titleKey?: TranslationKey;
   back?: boolean;
   headerShown?: false;
   gestureEnabled?: false;
