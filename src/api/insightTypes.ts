@@ -36,6 +36,7 @@ export interface DuePayment {
   order_id?: string;
   counterparty_name?: string;
   transaction_source: TransactionSource;
+  transaction_type?: 'SALE' | 'PURCHASE' | null;
   money_transaction_type: MoneyTransactionType;
   due_amount: number;
   due_date: number;
@@ -45,6 +46,8 @@ export interface DuePayment {
 
 export interface DuePayments {
   ledgers: DuePayment[];
+  total_current_dues?: number;
+  total_payment_overdue?: number;
 }
 
 export interface DashboardMonth {
