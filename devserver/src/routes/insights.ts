@@ -207,7 +207,11 @@ export const registerInsights: RouteModule = (app, ctx) => {
   app.get<{ Querystring: OrgQuery & { platform: string; role: 'BUYER' | 'SUPPLIER' } }>(
     '/ox/organisation/getOrgDataByRole',
     query(
-      { organisationId: str, platform: { type: 'string', enum: ['MARKETPLACE'] }, role: { type: 'string', enum: ['BUYER', 'SUPPLIER'] } },
+      {
+        organisationId: str,
+        platform: { type: 'string', enum: ['MARKETPLACE'] },
+        role: { type: 'string', enum: ['BUYER', 'SUPPLIER'] },
+      },
       ['organisationId', 'platform', 'role'],
     ),
     async (request, reply) => {

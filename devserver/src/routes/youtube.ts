@@ -14,7 +14,12 @@ export function youtubeState(state: ServerState): SeedVideo[] {
 
 function googleError(reply: FastifyReply, code: number, message: string, reason: string) {
   return reply.code(code).send({
-    error: { code, message, errors: [{ message, domain: 'youtube.parameter', reason }], status: code === 404 ? 'NOT_FOUND' : 'INVALID_ARGUMENT' },
+    error: {
+      code,
+      message,
+      errors: [{ message, domain: 'youtube.parameter', reason }],
+      status: code === 404 ? 'NOT_FOUND' : 'INVALID_ARGUMENT',
+    },
   });
 }
 
@@ -52,7 +57,11 @@ export const registerYoutube: RouteModule = (app, ctx) => {
       return googleError(reply, 400, 'Required parameter: part', 'missingRequiredParameter');
     }
     const found = parts(request.query.id).includes(YOUTUBE_CHANNEL_ID);
-    const base = { kind: 'youtube#channelListResponse', etag: 'orlavex-channel', pageInfo: { totalResults: found ? 1 : 0, resultsPerPage: 5 } };
+    const base = {
+      kind: 'youtube#channelListResponse',
+      etag: 'orlavex-channel',
+      pageInfo: { totalResults: found ? 1 : 0, resultsPerPage: 5 },
+    };
     // The real service leaves `items` out when no channel matches.
     if (!found) return base;
     return {
@@ -81,7 +90,8 @@ export const registerYoutube: RouteModule = (app, ctx) => {
         return googleError(reply, 400, "Invalid value for parameter 'maxResults'", 'invalidParameter');
       }
       if (playlistId !== YOUTUBE_UPLOADS_ID) {
-        return googleError(reply, 404, "The playlist identified with the request's playlistId parameter cannot be found.", 'playlistNotFound');
+        const message = "The playlist identified with the request's playlistId parameter cannot be found.";
+        return googleError(reply, 404, message, 'playlistNotFound');
       }
       const offset = readPageToken(request.query.pageToken);
       if (offset === null) return googleError(reply, 400, 'Invalid page token', 'invalidPageToken');
