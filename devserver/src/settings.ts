@@ -16,6 +16,8 @@ export interface Settings {
   staticDir: string | null;
   /** Version the App Store stand-in reports. */
   storeVersion: string;
+  /** The key the YouTube stand-in accepts; the app's development default. */
+  youtubeApiKey: string;
 }
 
 export function settingsFromEnv(env: Record<string, string | undefined> = process.env): Settings {
@@ -30,6 +32,7 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     codeRequestWindowSeconds: num(env.DEVSERVER_CODE_WINDOW, 600),
     staticDir: env.DEVSERVER_STATIC === '' ? null : path.resolve(env.DEVSERVER_STATIC ?? 'dist'),
     storeVersion: env.DEVSERVER_STORE_VERSION ?? '1.0.0',
+    youtubeApiKey: env.DEVSERVER_YOUTUBE_KEY || 'dev-youtube-key',
   };
 }
 

@@ -1,0 +1,184 @@
+import { makePdf, makePng } from './seed/sampleFiles';
+import type { ServerState } from './state';
+import { randomId } from './tokens';
+
+// Uploaded files, in memory only. A stored path is a key into this map and is
+// never used to reach the disk.
+
+export interface StoredFile {
+  path: string;
+  /** The organisation the file belongs to; its users may read it. */
+  organisation_id: string;
+  user_id: string;
+  name: string;
+  content_type: string;
+  data: Buffer;
+  created_at: number;
+  /** Further organisations allowed to read it, such as the other party of an order. */
+  shared_with: string[];
+}
+
+export interface KycDocuments {
+  pan: string | null;
+  aadhaar: string | null;
+  passport_photo: string | null;
+  gst_certificate: string | null;
+  gst_r2_a: string | null;
+  gst_r3_b: string | null;
+  gst_r1: string | null;
+  bank_statement: string | null;
+  cancelled_cheque: string | null;
+  office_documents: {
+    landlord_noc: string | null;
+    rent_agreement: string | null;
+    utility_bill: string | null;
+    photos: string[];
+  };
+}
+
+export interface CreditRequest {
+  requestId: string;
+  organisation_id: string;
+  amountRequested: number;
+  tenure: number;
+  gstNumber: string;
+  bank_statements: string[];
+  financial_documents: string[];
+  created_at: number;
+}
+
+export interface FilesState {
+  files: Map<string, StoredFile>;
+  kyc: Map<string, { documents: KycDocuments; kyc_video: string | null }>;
+  /** Purchase orders and invoices by order id. */
+  orders: Map<string, { buyer_po?: string; supplier_invoice?: string }>;
+  /** Invoice documents by "orderId/invoiceNumber", then by type. */
+  invoices: Map<string, Record<string, string[]>>;
+  creditRequests: Map<string, CreditRequest>;
+}
+
+const TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  mp4: 'video/mp4',
+  mov: 'video/quicktime',
+  csv: 'text/csv',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+};
+
+export function contentTypeOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return (dot >= 0 && TYPES[name.slice(dot + 1).toLowerCase()]) || 'application/octet-stream';
+}
+
+function extensionOf(type: string): string | undefined {
+  return Object.keys(TYPES).find((ext) => TYPES[ext] === type.toLowerCase());
+}
+
+/**
+ * The file name to keep: its last segment only, without control characters;
+ * a name without a known extension takes the one of its media type.
+ */
+export function storedName(given: string | undefined, mediaType: string): string {
+  const last = (given ?? '').split(/[\\/]/).pop() ?? '';
+  let name = last.replace(/[\x00-\x1f\x7f]/g, '').trim().slice(0, 120) || 'file';
+  if (contentTypeOf(name) === 'application/octet-stream') {
+    const ext = extensionOf(mediaType);
+    if (ext) name = `${name}.${ext}`;
+  }
+  return name;
+}
+
+const segment = (value: string) => value.replace(/[\\/\x00-\x1f\x7f]/g, '_').slice(0, 80) || '_';
+
+export const SEEDED_FILES = {
+  pdf: 'ORG-KESTREL/orders/ORD-KST-1012/Purchase order PO-1042 & terms.pdf',
+  png: 'ORG-KESTREL/auctions/photos/Yard stock 1.png',
+} as const;
+
+function seedFiles(): FilesState {
+  const files = new Map<string, StoredFile>();
+  const add = (path: string, data: Buffer) =>
+    files.set(path, {
+      path,
+      organisation_id: 'ORG-KESTREL',
+      user_id: 'USR-ASHA',
+      name: path.split('/').pop() ?? path,
+      content_type: contentTypeOf(path),
+      data,
+      created_at: Date.now(),
+      shared_with: [],
+    });
+  add(
+    SEEDED_FILES.pdf,
+    makePdf(['Purchase order PO-1042', 'Kestrel Steel Traders to Brightforge Metals', 'TMT Bars Fe 550D, 12 mm: 24 MT']),
+  );
+  add(SEEDED_FILES.png, makePng(96, 64, [40, 90, 160], [220, 140, 60]));
+  return { files, kyc: new Map(), orders: new Map(), invoices: new Map(), creditRequests: new Map() };
+}
+
+export function filesState(state: ServerState): FilesState {
+  return (state.extra.files ??= seedFiles()) as FilesState;
+}
+
+/** Keeps one upload and gives back its stored path. */
+export function storeFile(
+  state: ServerState,
+  owner: { organisation_id: string; user_id: string },
+  folder: string[],
+  file: { filename?: string; mimetype: string; data: Buffer },
+): string {
+  const name = storedName(file.filename, file.mimetype);
+  const path = [segment(owner.organisation_id), ...folder.map(segment), `${randomId(6)}-${name}`].join('/');
+  filesState(state).files.set(path, {
+    path,
+    organisation_id: owner.organisation_id,
+    user_id: owner.user_id,
+    name,
+    content_type: contentTypeOf(name),
+    data: file.data,
+    created_at: Date.now(),
+    shared_with: [],
+  });
+  return path;
+}
+
+/** Lets another organisation read a stored file (the other party of an order, say). */
+export function shareFile(state: ServerState, path: string, organisationId: string) {
+  const file = filesState(state).files.get(path);
+  if (file && !file.shared_with.includes(organisationId)) file.shared_with.push(organisationId);
+}
+
+export function emptyKycDocuments(): KycDocuments {
+  return {
+    pan: null,
+    aadhaar: null,
+    passport_photo: null,
+    gst_certificate: null,
+    gst_r2_a: null,
+    gst_r3_b: null,
+    gst_r1: null,
+    bank_statement: null,
+    cancelled_cheque: null,
+    office_documents: { landlord_noc: null, rent_agreement: null, utility_bill: null, photos: [] },
+  };
+}
+
+/** The KYC files of an organisation, as the KYC record carries them. */
+export function kycOf(state: ServerState, organisationId: string) {
+  const kyc = filesState(state).kyc;
+  let entry = kyc.get(organisationId);
+  if (!entry) {
+    entry = { documents: emptyKycDocuments(), kyc_video: null };
+    kyc.set(organisationId, entry);
+  }
+  return entry;
+}
