@@ -37,7 +37,8 @@ export interface EditUserBody {
 
 export interface AddUserArg {
   organisationId: string;
-  role: 'ORG_ADMIN' | 'ORG_MANAGER' | string;
+  /** "ORG_ADMIN" or "ORG_MANAGER". */
+  role: string;
   /** The signed-in user. */
   userId: string;
   name: string;
