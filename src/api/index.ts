@@ -1,14 +1,7 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-
-import { baseQueryWithInterceptors } from './baseQuery';
-
-export const TAGS = ['user', 'org', 'offer', 'enq'] as const;
-
-// One API object; each domain injects its endpoints from its own file.
-export const api = createApi({
-  reducerPath: 'api',
-  baseQuery: baseQueryWithInterceptors,
-  tagTypes: TAGS,
-  refetchOnFocus: true,
-  endpoints: () => ({}),
-});
+// What screens and the store use of the server API. Importing this module
+// also injects every domain's endpoints into `api`.
+export { api, TAGS } from './api';
+export type { ApiError, RequestDescription, ServerErrorBody } from './baseQuery';
+export * from './endpoints/account';
+export * from './endpoints/upload';
+export type * from './types';

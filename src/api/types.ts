@@ -29,6 +29,7 @@ export interface User {
   gst_fetched?: boolean;
   registered_gst_set?: boolean | null;
   organisation_id?: string;
+  organisation_name?: string;
   profile_url?: string;
   mobile_number?: string;
   country_code?: string;
@@ -75,11 +76,41 @@ export interface Organisation {
   pan?: string;
   verified?: boolean;
   kyc_requested?: boolean;
-  default_admin?: string;
+  default_admin?: { email?: string; mobile_number?: string };
   roles?: OrgRole[];
   commodity?: OrgCommodity[];
   addresses: Address[];
   gst_details?: GstEntry[];
+}
+
+/** A billing address: the fields of its `Address` with its GSTIN beside them. */
+export type GstAddress = Address & { gst: string };
+
+export interface KycDocuments {
+  pan?: string;
+  aadhaar?: string;
+  passport_photo?: string;
+  gst_certificate?: string;
+  gst_r2_a?: string;
+  gst_r3_b?: string;
+  gst_r1?: string;
+  bank_statement?: string;
+  cancelled_cheque?: string;
+  office_documents?: {
+    landlord_noc?: string;
+    rent_agreement?: string;
+    utility_bill?: string;
+    photos?: string[];
+  };
+}
+
+export interface KycData {
+  /** 1 PAN, 2 Aadhaar, 3 documents, 4 video, 5 submitted. */
+  step: number;
+  /** One flag per step (PAN, Aadhaar, documents, video): accepted or not. */
+  kyc_status: boolean[] | null;
+  kyc_reject_reason: string[] | null;
+  documents?: KycDocuments;
 }
 
 export interface PaymentTerm {

@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { installAccountServer } from '../../jest/accountServer';
+import { settle } from '../../jest/fakeServer';
 import { renderWithProviders } from '../../jest/render';
 import type { AuthUser } from '../platform/auth';
 import { hideSplash } from '../platform/splash';
@@ -24,6 +26,7 @@ jest.mock('../platform/splash', () => ({ hideSplash: jest.fn() }));
 const user = (token: string): AuthUser => ({ uid: 'U1', phoneNumber: '+919876500001', getIdToken: async () => token });
 
 test('the gate follows the sign-in state and hides the splash after the first callback only', async () => {
+  const server = installAccountServer();
   const { store } = renderWithProviders(<AppNavigator />);
 
   await act(async () => emit(null));
@@ -31,6 +34,7 @@ test('the gate follows the sign-in state and hides the splash after the first ca
   expect(hideSplash).toHaveBeenCalledTimes(1);
 
   await act(async () => emit(user('tok-1')));
+  await act(() => settle(20));
   expect(await screen.findByTestId('authorised.screen')).toBeTruthy();
   expect(store.getState().auth).toMatchObject({ token: 'tok-1', phoneNumber: '+919876500001', firstTimeUser: false });
 
@@ -39,4 +43,5 @@ test('the gate follows the sign-in state and hides the splash after the first ca
   expect(await screen.findByTestId('signin.screen')).toBeTruthy();
   expect(store.getState().auth.token).toBeNull();
   expect(hideSplash).toHaveBeenCalledTimes(1);
+  server.restore();
 });

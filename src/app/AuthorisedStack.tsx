@@ -78,23 +78,21 @@ export default function AuthorisedStack() {
     if (userQuery.isError) flash(errorMessage(userQuery.error), 'danger', 3000);
   }, [userQuery.isError, userQuery.error]);
 
-  const [refused, setRefused] = useState(false);
+  const refused = !!userQuery.data && isRefusedUser(userQuery.data);
+  const signingOut = useRef(false);
   useEffect(() => {
-    if (!userQuery.data || !isRefusedUser(userQuery.data) || refused) return;
-    setRefused(true);
+    if (!refused || signingOut.current) return;
+    signingOut.current = true;
     flash('You are not authorised to access this app', 'danger');
     authService
       .signOut()
       .catch((error) => console.log('Sign-out failed', error))
       .finally(() => dispatch(logout()));
-  }, [userQuery.data, refused, dispatch]);
+  }, [refused, dispatch]);
 
   // Chosen once, from a loaded record only: a failed load never decides it.
   const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(null);
-  useEffect(() => {
-    if (firstRoute || !userQuery.data || !orgLoaded || isRefusedUser(userQuery.data)) return;
-    setFirstRoute(firstRouteFor(userQuery.data));
-  }, [firstRoute, userQuery.data, orgLoaded]);
+  if (!firstRoute && userQuery.data && orgLoaded && !refused) setFirstRoute(firstRouteFor(userQuery.data));
 
   if (!firstRoute && userQuery.isError && !userQuery.isFetching) {
     return (

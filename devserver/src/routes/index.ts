@@ -1,7 +1,8 @@
 import type { RouteModule } from '../context';
+import { accountRoutes } from './account';
 import { registerFiles } from './files';
 import { registerInsights } from './insights';
 import { registerYoutube } from './youtube';
 
 // Each domain adds its handlers here.
-export const routeModules: RouteModule[] = [registerInsights, registerFiles, registerYoutube];
+export const routeModules: RouteModule[] = [accountRoutes, registerInsights, registerFiles, registerYoutube];

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { accountApi } from '../../api/endpoints/account';
 import type { Organisation, OrgRole } from '../../api/types';
 import { logout } from './auth';
 
@@ -27,6 +28,10 @@ const orgSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder.addCase(logout, () => initialOrgState);
+    // Every successful organisation answer replaces the slice; an empty one or a failure keeps it.
+    builder.addMatcher(accountApi.endpoints.getOrganisationByUserId.matchFulfilled, (state, { payload }) =>
+      payload && typeof payload === 'object' ? receiveOrganisation(payload) : state,
+    );
   },
 });
 

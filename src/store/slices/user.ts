@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { accountApi } from '../../api/endpoints/account';
 import type { User } from '../../api/types';
 import { logout } from './auth';
 
@@ -12,6 +13,8 @@ export function mergeUser(state: UserState, answer: Partial<User>): UserState {
   return { ...state, ...answer };
 }
 
+const isRecord = (value: unknown): value is Partial<User> => !!value && typeof value === 'object';
+
 const userSlice = createSlice({
   name: 'user',
   initialState: initialUserState,
@@ -22,6 +25,10 @@ const userSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(logout, () => initialUserState);
+    // Every successful user answer, whoever asked for it; failures keep what is held.
+    builder.addMatcher(accountApi.endpoints.getUserByPhoneNumber.matchFulfilled, (state, { payload }) =>
+      isRecord(payload) ? mergeUser(state, payload) : state,
+    );
   },
 });
 

@@ -1,0 +1,14 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { baseQueryWithInterceptors } from './baseQuery';
+
+export const TAGS = ['user', 'org', 'offer', 'enq'] as const;
+
+// One API object; each domain injects its endpoints from its own file.
+export const api = createApi({
+  reducerPath: 'api',
+  baseQuery: baseQueryWithInterceptors,
+  tagTypes: TAGS,
+  refetchOnFocus: true,
+  endpoints: () => ({}),
+});
