@@ -16,6 +16,8 @@ export interface Settings {
   staticDir: string | null;
   /** Version the App Store stand-in reports. */
   storeVersion: string;
+  /** Extra plain enquiries seeded for the buyer USR-ASHA, to measure the lists with. */
+  benchEnquiries: number;
 }
 
 export function settingsFromEnv(env: Record<string, string | undefined> = process.env): Settings {
@@ -30,6 +32,7 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     codeRequestWindowSeconds: num(env.DEVSERVER_CODE_WINDOW, 600),
     staticDir: env.DEVSERVER_STATIC === '' ? null : path.resolve(env.DEVSERVER_STATIC ?? 'dist'),
     storeVersion: env.DEVSERVER_STORE_VERSION ?? '1.0.0',
+    benchEnquiries: Math.max(0, Math.floor(num(env.DEVSERVER_BENCH_ENQUIRIES, 0))),
   };
 }
 

@@ -1,0 +1,32 @@
+import { buildServer } from './server';
+import { testSettings, type Settings } from './settings';
+
+// In-process server for the handler tests: requests signed as one of the seeded users.
+
+export function testServer(overrides: Partial<Settings> = {}) {
+  const { app, ctx } = buildServer(testSettings(overrides));
+  const tokenOf = (userId: string) => {
+    const user = ctx.state.users.find((u) => u.user_id === userId);
+    if (!user) throw new Error(`no seeded user ${userId}`);
+    return ctx.tokens.issue(user.user_id, `+${user.mobile_number}`);
+  };
+
+  async function send(userId: string, method: 'GET' | 'POST' | 'PUT', url: string, body?: unknown) {
+    const response = await app.inject({
+      method,
+      url,
+      headers: { authorization: `Bearer ${tokenOf(userId)}`, 'content-type': 'application/json', 'ox-app-api': 'true' },
+      // Texts go as they are, as the app sends the bare quote id.
+      payload: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
+  }
+
+  const as = (userId: string) => ({
+    get: (url: string) => send(userId, 'GET', url),
+    post: (url: string, body?: unknown) => send(userId, 'POST', url, body),
+    put: (url: string, body?: unknown) => send(userId, 'PUT', url, body),
+  });
+
+  return { app, ctx, as };
+}
