@@ -195,6 +195,14 @@ export interface EnquiryRecord {
   brief_supplier_quotes?: BriefSupplierQuote[];
 }
 
+/** An enquiry as the buyer sends it first: the server gives it its ids and status. */
+export type NewEnquiry = Omit<EnquiryRecord, 'enquiry_id' | 'id' | 'enquiry_status'> &
+  Partial<Pick<EnquiryRecord, 'enquiry_id' | 'id' | 'enquiry_status'>>;
+
+/** A quote as the supplier sends it: the server names it and its supplier. */
+export type SupplierQuoteInput = Omit<SupplierQuoteRecord, 'supplier_quote_id' | 'supplier'> &
+  Partial<Pick<SupplierQuoteRecord, 'supplier_quote_id' | 'supplier'>>;
+
 /** One row of the paged enquiry lists. */
 export interface EnquiryListItem {
   enquiry_id: string;

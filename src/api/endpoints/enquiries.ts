@@ -2,7 +2,7 @@ import { api } from '../index';
 import { withQuery } from '../request';
 import { withPictureIndexes } from '../transforms/trade';
 import type { Address, Page } from '../types';
-import type { DiscoveredSupplier, EnquiryListItem, EnquiryRecord, EnquiryTypeFilter } from '../tradeTypes';
+import type { DiscoveredSupplier, EnquiryListItem, EnquiryRecord, EnquiryTypeFilter, NewEnquiry } from '../tradeTypes';
 import { PAGE_SIZE, type PagedListArgs } from './paging';
 
 export interface BuyerEnquiriesArgs extends PagedListArgs {
@@ -52,7 +52,7 @@ export const enquiriesApi = api.injectEndpoints({
     getEnquiryDetails: build.query<EnquiryRecord, { enquiryId: string }>({
       query: ({ enquiryId }) => ({ url: withQuery('/ox/enquiry/', [['enquiryId', enquiryId]]) }),
     }),
-    createEnquiry: build.mutation<EnquiryRecord, { newAddressAdded: boolean; enquiry: EnquiryRecord }>({
+    createEnquiry: build.mutation<EnquiryRecord, { newAddressAdded: boolean; enquiry: NewEnquiry }>({
       query: ({ newAddressAdded, enquiry }) => ({
         url: withQuery('/ox/enquiry', [['newAddressAdded', newAddressAdded]]),
         method: 'POST',

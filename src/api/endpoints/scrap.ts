@@ -1,6 +1,6 @@
 import { api } from '../index';
 import { withQuery } from '../request';
-import type { BuyerQuote, Order, QuoteItemRecord, ScrapRequirementRow, SupplierQuoteRecord } from '../tradeTypes';
+import type { BuyerQuote, Order, QuoteItemRecord, ScrapRequirementRow, SupplierQuoteInput } from '../tradeTypes';
 
 export const scrapApi = api.injectEndpoints({
   endpoints: (build) => ({
@@ -17,7 +17,7 @@ export const scrapApi = api.injectEndpoints({
     }),
     submitScrapSupplierQuote: build.mutation<
       unknown,
-      { enquiryId: string[]; newAddressAdded: boolean; quote: SupplierQuoteRecord }
+      { enquiryId: string[]; newAddressAdded: boolean; quote: SupplierQuoteInput }
     >({
       query: ({ enquiryId, newAddressAdded, quote }) => ({
         // Every enquiry the requirement gathers, comma-joined into one value.

@@ -1,7 +1,7 @@
 import { api } from '../index';
 import { withQuery } from '../request';
 import type { Page } from '../types';
-import type { EnquiryListItem, EnquiryTypeFilter, SupplierQuoteRecord } from '../tradeTypes';
+import type { EnquiryListItem, EnquiryTypeFilter, SupplierQuoteInput } from '../tradeTypes';
 import { PAGE_SIZE, type PagedListArgs } from './paging';
 
 export interface SupplierEnquiriesArgs extends PagedListArgs {
@@ -18,7 +18,7 @@ export interface SupplierQuotesArgs extends PagedListArgs {
 export interface QuoteSubmission {
   enquiryId: string;
   newAddressAdded: boolean;
-  quote: SupplierQuoteRecord;
+  quote: SupplierQuoteInput;
 }
 
 export const supplierQuotesApi = api.injectEndpoints({
