@@ -4,7 +4,7 @@ import { SEEDED_FILES } from '../fileStore';
 import { makePdf } from '../seed/sampleFiles';
 import { testServer } from '../testClient';
 
-const { app, ctx, as } = testServer();
+const { app, ctx, headersOf: as } = testServer();
 const buyer = as('USR-ASHA');
 const buyerColleague = as('USR-VIKRAM');
 const supplier = as('USR-ROHAN');

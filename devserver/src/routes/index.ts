@@ -1,8 +1,34 @@
 import type { RouteModule } from '../context';
+import { acceptanceRoutes } from './acceptance';
 import { accountRoutes } from './account';
+import { auctionRoutes } from './auctions';
+import { catalogueRoutes } from './catalogue';
+import { enquiryRoutes } from './enquiries';
 import { registerFiles } from './files';
 import { registerInsights } from './insights';
+import { negotiationRoutes } from './negotiation';
+import { orderRoutes } from './orders';
+import { supplierQuoteRoutes } from './supplierQuotes';
+import { trade } from './tradeAccess';
 import { registerYoutube } from './youtube';
 
+// Seeds the marketplace at start-up, so a large benchmark seed is paid before the first request.
+const seedMarketplace: RouteModule = (_app, ctx) => {
+  trade(ctx);
+};
+
 // Each domain adds its handlers here.
-export const routeModules: RouteModule[] = [accountRoutes, registerInsights, registerFiles, registerYoutube];
+export const routeModules: RouteModule[] = [
+  seedMarketplace,
+  accountRoutes,
+  catalogueRoutes,
+  enquiryRoutes,
+  supplierQuoteRoutes,
+  acceptanceRoutes,
+  orderRoutes,
+  auctionRoutes,
+  negotiationRoutes,
+  registerInsights,
+  registerFiles,
+  registerYoutube,
+];

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { testServer } from '../testClient';
 
-const { app, as } = testServer();
+const { app, headersOf: as } = testServer();
 const buyer = as('USR-ASHA');
 const supplier = as('USR-ROHAN');
 const both = as('USR-MEERA');

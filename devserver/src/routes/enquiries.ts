@@ -1,0 +1,209 @@
+import type { RouteModule } from '../context';
+import { addEnquiry, type EnquiryFields, type Json } from '../tradeState';
+import { applyEnquiryTotals, buildEnquiry, hasRole, organisation, type EnquiryInput } from '../tradeRules';
+import { buyerRow, CLOSED_STATES, enquiryFilterable, ownedBy, readView } from './enquiryViews';
+import {
+  assertMember,
+  assertSelf,
+  callerOf,
+  flag,
+  HttpError,
+  id,
+  listQuery,
+  pageOf,
+  query,
+  rowFilter,
+  text,
+  trade,
+  type FilterQuery,
+} from './tradeAccess';
+
+// The buyer's enquiries: lists, the enquiry itself, posting and editing, supplier discovery.
+
+const typeFilter = { type: 'string', enum: ['bulk', 'retail'] } as const;
+
+const enquiryItem = {
+  type: 'object',
+  required: ['product_id', 'product_name', 'category_id', 'category_name', 'input_type', 'required_weight'],
+  properties: {
+    product_id: id,
+    product_name: id,
+    category_id: id,
+    category_name: id,
+    input_type: { type: 'string', pattern: '^(?:[Ww][Ee][Ii][Gg][Hh][Tt]|[Pp][Ii][Ee][Cc][Ee][Ss]|[Ll][Ee][Nn][Gg][Tt][Hh]|[Ss][Ee][Tt])$' },
+    required_weight: { type: 'number', exclusiveMinimum: 0 },
+    brands: { type: 'array', items: { type: 'string' } },
+    tc_required: flag,
+  },
+} as const;
+
+const enquiryBody = {
+  type: 'object',
+  required: ['enquiry_items', 'shipping_address'],
+  properties: {
+    enquiry_items: { type: 'array', minItems: 1, items: enquiryItem },
+    shipping_address: { type: 'object' },
+    billing_address: { type: ['object', 'null'] },
+    payment_terms: { type: 'array', items: { type: 'object' } },
+    other_charges: { type: 'array', items: { type: 'object' } },
+    expiry_date: { type: 'number' },
+    is_retail: flag,
+    direct_supplier_connect: flag,
+  },
+} as const;
+
+type ListQuery = FilterQuery & { userId: string; typeFilter: 'bulk' | 'retail' };
+
+function checkTerms(input: EnquiryInput, now: number) {
+  const terms = input.payment_terms ?? [];
+  if (terms.length) {
+    const total = terms.reduce((sum, t) => sum + (Number(t.percentage) || 0), 0);
+    if (Math.abs(total - 100) > 1e-6) throw new HttpError(400, 'Payment terms must add up to 100%');
+  }
+  if (input.expiry_date !== undefined && input.expiry_date <= now) {
+    throw new HttpError(400, 'The open-till date must lie in the future');
+  }
+  for (const item of input.enquiry_items) item.brands = item.brands ?? [];
+}
+
+// The fields a buyer may change; ids, owner, status and dates stay the server's.
+const EDITABLE = [
+  'enquiry_items',
+  'shipping_address',
+  'billing_address',
+  'payment_terms',
+  'payment_tenure',
+  'other_charges',
+  'expiry_date',
+  'direct_supplier_connect',
+] as const;
+
+export const enquiryRoutes: RouteModule = (app, ctx) => {
+  app.get<{ Querystring: ListQuery }>(
+    '/ox/enquiry/v2/getAllEnquiriesOfBuyer',
+    { schema: { querystring: listQuery({ userId: id, typeFilter }, ['userId', 'typeFilter']) } },
+    async (request) => {
+      const q = request.query;
+      assertSelf(callerOf(ctx, request), q.userId);
+      const keep = rowFilter(q, 'enquiryStatusFilter', 'enquiryIdFilter');
+      const retail = q.typeFilter === 'retail';
+      const rows = trade(ctx).enquiries.filter(
+        (e) => e.record.buyer.user_id === q.userId && e.record.is_retail === retail && keep(enquiryFilterable(e)),
+      );
+      const page = pageOf(rows, q.page, q.size);
+      return { ...page, content: page.content.map(buyerRow) };
+    },
+  );
+
+  app.get<{ Querystring: { enquiryId: string; organisationId: string } }>(
+    '/ox/enquiry/v2',
+    { schema: { querystring: query({ enquiryId: id, organisationId: id }) } },
+    async (request) => {
+      const { enquiryId, organisationId } = request.query;
+      assertMember(callerOf(ctx, request), organisationId);
+      const enquiry = trade(ctx).enquiryById.get(enquiryId);
+      if (!enquiry) throw new HttpError(404, 'Enquiry not found');
+      return readView(ctx.state, enquiry, organisationId);
+    },
+  );
+
+  app.get<{ Querystring: { enquiryId: string } }>(
+    '/ox/enquiry/',
+    { schema: { querystring: query({ enquiryId: id }) } },
+    async (request) => {
+      const caller = callerOf(ctx, request);
+      const enquiry = trade(ctx).enquiryById.get(request.query.enquiryId);
+      if (!enquiry) throw new HttpError(404, 'Enquiry not found');
+      if (!ownedBy(enquiry, caller.organisation_id)) throw new HttpError(403, 'This enquiry belongs to another organisation');
+      return enquiry.record;
+    },
+  );
+
+  app.post<{ Querystring: { newAddressAdded: boolean }; Body: EnquiryInput }>(
+    '/ox/enquiry',
+    { schema: { querystring: query({ newAddressAdded: flag }), body: enquiryBody } },
+    async (request) => {
+      const caller = callerOf(ctx, request);
+      if (!hasRole(organisation(ctx.state, caller.organisation_id), 'buyer')) {
+        throw new HttpError(403, 'Only buyers can post enquiries');
+      }
+      const now = Date.now();
+      checkTerms(request.body, now);
+      const store = trade(ctx);
+      const enquiry = buildEnquiry(store, ctx.state, caller.user_id, request.body, now);
+      addEnquiry(store, enquiry);
+      return enquiry.record;
+    },
+  );
+
+  app.put<{ Querystring: { enquiryClosed: boolean }; Body: EnquiryInput & { enquiry_id: string } }>(
+    '/ox/enquiry',
+    {
+      schema: {
+        querystring: query({ enquiryClosed: flag }),
+        body: { ...enquiryBody, required: [...enquiryBody.required, 'enquiry_id'], properties: { ...enquiryBody.properties, enquiry_id: id } },
+      },
+    },
+    async (request) => {
+      const caller = callerOf(ctx, request);
+      const enquiry = trade(ctx).enquiryById.get(request.body.enquiry_id);
+      if (!enquiry) throw new HttpError(404, 'Enquiry not found');
+      if (!ownedBy(enquiry, caller.organisation_id)) throw new HttpError(403, 'This enquiry belongs to another organisation');
+      const { record } = enquiry;
+      if (record.converted_to_order || CLOSED_STATES.includes(record.enquiry_status)) {
+        throw new HttpError(400, 'This enquiry can no longer be changed');
+      }
+      if (request.query.enquiryClosed) {
+        record.enquiry_status = 'CANCELLED';
+        return record;
+      }
+      if (enquiry.quotes.length) throw new HttpError(400, 'An enquiry with quotes can no longer be edited');
+      checkTerms(request.body, Date.now());
+      const changes = request.body as Json;
+      for (const key of EDITABLE) if (changes[key] !== undefined) (record as Json)[key] = changes[key];
+      record.payment_tenure = String(record.payment_tenure ?? '');
+      applyEnquiryTotals(record as EnquiryFields, request.body.is_retail);
+      return record;
+    },
+  );
+
+  app.post<{ Querystring: { categoryNameList: string; organisationId: string }; Body: Json }>(
+    '/ox/organisation/discoverSuppliers',
+    { schema: { querystring: query({ categoryNameList: text, organisationId: id }), body: { type: 'object' } } },
+    async (request) => {
+      const { categoryNameList, organisationId } = request.query;
+      assertMember(callerOf(ctx, request), organisationId);
+      const wanted = categoryNameList.split(',').map((c) => c.trim().toLowerCase()).filter(Boolean);
+      return ctx.state.organisations
+        .filter((o) => o.organisation_id !== organisationId && hasRole(o, 'supplier'))
+        .map((o) => ({
+          organisation_id: o.organisation_id,
+          organisation_name: o.organisation_name,
+          location: o.addresses[0]?.city ?? '',
+          state: o.addresses[0]?.state ?? '',
+          categories: o.commodity.flatMap((c) => c.category_name).filter((c) => wanted.length === 0 || wanted.some((w) => c.toLowerCase().includes(w) || w.includes(c.toLowerCase()))),
+        }));
+    },
+  );
+
+  app.post<{ Querystring: { enquiryId: string }; Body: string[] }>(
+    '/ox/enquiry/setSuppliersContacted',
+    {
+      schema: {
+        querystring: query({ enquiryId: id }),
+        body: { type: 'array', items: id },
+      },
+    },
+    async (request) => {
+      const caller = callerOf(ctx, request);
+      const enquiry = trade(ctx).enquiryById.get(request.query.enquiryId);
+      if (!enquiry) throw new HttpError(404, 'Enquiry not found');
+      if (!ownedBy(enquiry, caller.organisation_id)) throw new HttpError(403, 'This enquiry belongs to another organisation');
+      const known = new Set(ctx.state.organisations.map((o) => o.organisation_id));
+      const unknown = request.body.filter((o) => !known.has(o));
+      if (unknown.length) throw new HttpError(400, `Unknown supplier ${unknown[0]}`);
+      enquiry.contactedSuppliers = [...new Set([...enquiry.contactedSuppliers, ...request.body])];
+      return { enquiry_id: enquiry.record.enquiry_id, contacted_suppliers: enquiry.contactedSuppliers };
+    },
+  );
+};

@@ -1,0 +1,123 @@
+import type { RouteModule } from '../context';
+import type { StoredOrder } from '../tradeState';
+import {
+  assertMember,
+  assertSelf,
+  callerOf,
+  HttpError,
+  id,
+  listQuery,
+  pageOf,
+  query,
+  rowFilter,
+  text,
+  trade,
+  type FilterQuery,
+  type Filterable,
+} from './tradeAccess';
+
+// Orders as each side lists and opens them.
+
+function filterable(order: StoredOrder): Filterable {
+  const items = order.brief_order_items as { category_name?: string; brand?: string }[];
+  return {
+    id: order.order_id,
+    status: order.order_status,
+    date: order.order_date,
+    location: order.location,
+    commodity: order.commodity_name,
+    categories: items.map((i) => i.category_name ?? ''),
+    brands: items.map((i) => i.brand ?? ''),
+  };
+}
+
+/** "A,B" asks for either state; blanks around a state (the scrap tabs add one) do not count. */
+function statesOf(list: string) {
+  return list
+    .split(',')
+    .map((s) => s.trim().toUpperCase())
+    .filter(Boolean);
+}
+
+function row(order: StoredOrder) {
+  return {
+    order_id: order.order_id,
+    order_date: order.order_date,
+    order_status: order.order_status,
+    enquiry_id: order.enquiry_id,
+    total_weight: order.total_weight,
+    location: order.location,
+    products: (order.brief_order_items as { product_name?: string }[]).map((i) => i.product_name ?? '').join(','),
+    order_amount: order.order_amount,
+    total_invoices: order.invoice_list.length,
+    buyer_name: order.buyer.organisation_name,
+    supplier_name: order.supplier.organisation_name,
+  };
+}
+
+function list(orders: StoredOrder[], q: FilterQuery, states: string, side: 'buyer' | 'supplier', organisationId: string) {
+  const wanted = statesOf(states);
+  const keep = rowFilter(q, 'orderStatusFilter', 'orderIdFilter');
+  const rows = orders.filter(
+    (o) =>
+      o[side].organisation_id === organisationId &&
+      (wanted.length === 0 || wanted.includes(o.order_status)) &&
+      keep(filterable(o)),
+  );
+  const page = pageOf(rows, q.page, q.size);
+  return { ...page, content: page.content.map(row) };
+}
+
+export const orderRoutes: RouteModule = (app, ctx) => {
+  app.get<{
+    Querystring: FilterQuery & { buyerId: string; buyerPoStatus: string; userId: string; organisationId: string };
+  }>(
+    '/ox/order/v2/getAllPurchaseOrdersOfUser',
+    {
+      schema: {
+        querystring: listQuery({ buyerId: id, buyerPoStatus: text, userId: id, organisationId: id }, [
+          'buyerId',
+          'userId',
+          'organisationId',
+        ]),
+      },
+    },
+    async (request) => {
+      const q = request.query;
+      const caller = callerOf(ctx, request);
+      assertSelf(caller, q.buyerId, q.userId);
+      assertMember(caller, q.organisationId);
+      return list(trade(ctx).orders, q, q.buyerPoStatus ?? '', 'buyer', q.organisationId);
+    },
+  );
+
+  app.get<{ Querystring: FilterQuery & { supplierId: string; supplierPoStatus: string; userId: string } }>(
+    '/ox/order/v2/getAllSupplyOrdersOfUser',
+    {
+      schema: {
+        querystring: listQuery({ supplierId: id, supplierPoStatus: text, userId: id }, ['supplierId', 'userId']),
+      },
+    },
+    async (request) => {
+      const q = request.query;
+      const caller = callerOf(ctx, request);
+      assertSelf(caller, q.supplierId, q.userId);
+      return list(trade(ctx).orders, q, q.supplierPoStatus ?? '', 'supplier', caller.organisation_id);
+    },
+  );
+
+  app.get<{ Querystring: { orderId: string; organisationId: string } }>(
+    '/ox/order/v2',
+    { schema: { querystring: query({ orderId: id, organisationId: id }) } },
+    async (request) => {
+      const { orderId, organisationId } = request.query;
+      assertMember(callerOf(ctx, request), organisationId);
+      const order = trade(ctx).orders.find((o) => o.order_id === orderId);
+      if (!order) throw new HttpError(404, 'Order not found');
+      if (order.buyer.organisation_id !== organisationId && order.supplier.organisation_id !== organisationId) {
+        throw new HttpError(403, 'This order belongs to other organisations');
+      }
+      return order;
+    },
+  );
+};

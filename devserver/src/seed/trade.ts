@@ -1,0 +1,353 @@
+// Invented marketplace activity: enquiries with quotes, orders, auctions with bids, one chat.
+
+import type { ServerState } from '../state';
+import {
+  addEnquiry,
+  chatKey,
+  type Json,
+  type StoredAuction,
+  type StoredEnquiry,
+  type StoredItem,
+  type StoredQuoteLine,
+  type TradeState,
+} from '../tradeState';
+import {
+  buildEnquiry,
+  buildOrder,
+  buildQuote,
+  nextBidId,
+  nextMessageId,
+  organisation,
+  party,
+} from '../tradeRules';
+
+const DAY = 86_400_000;
+const HOUR = 3_600_000;
+
+interface SeedOptions {
+  benchEnquiries: number;
+  now: number;
+}
+
+function item(trade: TradeState, productId: string, amount: number, brands: string[], inputType = 'WEIGHT'): StoredItem {
+  const product = trade.products.find((p) => p.product_id === productId);
+  if (!product) throw new Error(`seed names an unknown product ${productId}`);
+  return {
+    item_id: product.product_id,
+    product_id: product.product_id,
+    product_name: product.product_name,
+    category_id: product.category_id,
+    category_name: product.category_name,
+    brands,
+    grade: product.category_id === 'ms_tmt_bars' ? 'Fe 550D' : '',
+    input_type: inputType,
+    required_weight: amount,
+    tc_required: true,
+    message: '',
+    hsn_code: product.hsn_code,
+    is_unknown_product: false,
+  };
+}
+
+interface EnquirySeed {
+  buyer: string;
+  address?: number;
+  items: StoredItem[];
+  daysAgo: number;
+  status?: string;
+  retail?: boolean;
+  commodity?: string;
+}
+
+function enquiry(trade: TradeState, state: ServerState, seed: EnquirySeed, now: number): StoredEnquiry {
+  const buyer = party(state, seed.buyer);
+  const org = organisation(state, buyer.organisation_id)!;
+  const shipping = org.addresses[seed.address ?? 0];
+  const created = now - seed.daysAgo * DAY;
+  const stored = buildEnquiry(
+    trade,
+    state,
+    seed.buyer,
+    {
+      enquiry_items: seed.items,
+      shipping_address: shipping,
+      billing_address: org.gst_details[0] ?? null,
+      payment_terms: [
+        { payment_term: 'ADVANCE', tenure_in_days: '1', percentage: '30', condition: '' },
+        { payment_term: 'CREDIT', tenure_in_days: '30', percentage: '70', condition: 'AFTER_DELIVERY' },
+      ],
+      payment_tenure: '30',
+      other_charges: [],
+      expiry_date: created + 7 * DAY,
+      is_retail: seed.retail,
+      commodity_name: seed.commodity,
+    },
+    created,
+  );
+  if (seed.status) stored.record.enquiry_status = seed.status;
+  addEnquiry(trade, stored);
+  return stored;
+}
+
+/** A quote serving each line, priced per kilogram (or per unit) from `prices`. */
+function quote(
+  trade: TradeState,
+  state: ServerState,
+  supplier: string,
+  target: StoredEnquiry,
+  prices: number[],
+  type: 'EX' | 'FOR',
+  logistics: { perMt?: number; lumpsum?: number } = {},
+  serveShare = 1,
+) {
+  const lines: StoredQuoteLine[] = target.record.enquiry_items.map((it, i) => ({
+    item_id: it.item_id as string,
+    product_id: it.product_id,
+    product_name: it.product_name,
+    input_type: it.input_type,
+    brand_available: it.brands[0] ?? 'Forge Prime',
+    ex_price: type === 'EX' ? prices[i % prices.length] : 0,
+    for_price: type === 'FOR' ? prices[i % prices.length] : 0,
+    serviceable_weight: Math.round(it.required_weight * serveShare),
+    tc_available: true,
+  }));
+  const org = organisation(state, party(state, supplier).organisation_id);
+  const made = buildQuote(
+    trade,
+    state,
+    supplier,
+    {
+      quote_type: type,
+      quote_valid_till: target.record.enquiry_date + 10 * DAY,
+      supplier_quote: lines,
+      logistics_quote: logistics.perMt ?? 0,
+      lumpsum_logistics_quote: logistics.lumpsum ?? 0,
+      minimum_order_quantity: 5,
+      minimum_guaranteed_weight: 10,
+      dispatch_location: org?.addresses[0],
+      payment_terms_list: [{ payment_term: 'ADVANCE', tenure_in_days: '1', percentage: '100', condition: '' }],
+    },
+    target.record.enquiry_date + DAY,
+  );
+  target.quotes.push(made);
+  return made;
+}
+
+function confirm(trade: TradeState, target: StoredEnquiry, supplierQuoteId: string, now: number, status: string) {
+  const chosen = target.quotes.find((q) => q.supplier_quote_id === supplierQuoteId)!;
+  chosen.quote_accepted_buyer = true;
+  chosen.supplier_quote_status = 'ORDER_CONFIRMED';
+  for (const other of target.quotes) if (other !== chosen) other.supplier_quote_status = 'ORDER_LOST';
+  target.record.enquiry_status = 'ORDER_PLACED';
+  target.record.converted_to_order = true;
+  const order = buildOrder(trade, target, chosen, now);
+  order.order_status = status;
+  trade.orders.unshift(order);
+  return order;
+}
+
+function seedEnquiries(trade: TradeState, state: ServerState, now: number) {
+  const ASHA = 'USR-ASHA';
+  const e = (seed: EnquirySeed) => enquiry(trade, state, seed, now);
+  const steel = ['Forge Prime', 'Ironcrest'];
+
+  const confirmedBulk = e({
+    buyer: ASHA,
+    daysAgo: 40,
+    items: [item(trade, 'PRD-TMT-25', 25_000, ['Northmill'])],
+  });
+  quote(trade, state, 'USR-DESK', confirmedBulk, [51], 'FOR');
+  const completed = confirm(trade, confirmedBulk, confirmedBulk.quotes[0].supplier_quote_id, now - 35 * DAY, 'COMPLETED');
+  completed.invoice_list.push({ invoice_number: 'INV-2201', invoice_amount: completed.order_amount, delivery_status: 'DELIVERED' });
+
+  e({ buyer: ASHA, daysAgo: 30, status: 'CANCELLED', items: [item(trade, 'PRD-TMT-32', 40_000, steel)] });
+
+  const expired = e({ buyer: ASHA, daysAgo: 20, items: [item(trade, 'PRD-ANG-50-6', 3_000, ['Sunbar'])] });
+  expired.record.enquiry_status = 'EXPIRED';
+  quote(trade, state, 'USR-ROHAN', expired, [58], 'EX');
+
+  const placed = e({
+    buyer: ASHA,
+    address: 1,
+    daysAgo: 12,
+    items: [item(trade, 'PRD-TMT-10', 4_000, steel), item(trade, 'PRD-TMT-12', 2_500, steel)],
+  });
+  const won = quote(trade, state, 'USR-ROHAN', placed, [54, 55], 'EX', { perMt: 600 });
+  quote(trade, state, 'USR-DESK', placed, [56, 56.5], 'FOR');
+  const active = confirm(trade, placed, won.supplier_quote_id, now - 10 * DAY, 'ORDER_PLACED');
+  active.invoice_list.push({ invoice_number: 'INV-2317', invoice_amount: 180_000, delivery_status: 'EN ROUTE' });
+
+  const scrap = e({
+    buyer: ASHA,
+    daysAgo: 6,
+    commodity: 'Steel Scrap',
+    items: [item(trade, 'PRD-HMS-6', 8_000, ['Any Mill'])],
+  });
+  quote(trade, state, 'USR-DESK', scrap, [31], 'EX');
+
+  // A bulk enquiry still waiting for the house quote.
+  e({ buyer: ASHA, address: 1, daysAgo: 4, items: [item(trade, 'PRD-TMT-20', 15_000, steel)] });
+
+  const bulk = e({
+    buyer: ASHA,
+    address: 1,
+    daysAgo: 3,
+    items: [item(trade, 'PRD-TMT-16', 20_000, steel), item(trade, 'PRD-TMT-20', 30_000, ['Northmill'])],
+  });
+  quote(trade, state, 'USR-DESK', bulk, [52.5, 52], 'FOR');
+
+  e({
+    buyer: ASHA,
+    daysAgo: 2,
+    items: [item(trade, 'PRD-ANG-40-5', 120, ['Sunbar'], 'PIECES'), item(trade, 'PRD-PLT-10', 4_000, ['Ironcrest'])],
+  });
+
+  const retail = e({
+    buyer: ASHA,
+    daysAgo: 1,
+    items: [item(trade, 'PRD-TMT-08', 2_000, steel), item(trade, 'PRD-TMT-12', 3_000, steel)],
+  });
+  quote(trade, state, 'USR-ROHAN', retail, [55, 54.5], 'EX', { perMt: 500 });
+  quote(trade, state, 'USR-MEERA', retail, [57, 56], 'FOR', {}, 0.8);
+  quote(trade, state, 'USR-DESK', retail, [56, 55.5], 'EX', { lumpsum: 4_000 });
+
+  const tarn = e({ buyer: 'USR-MEERA', daysAgo: 2, items: [item(trade, 'PRD-PIP-50-3', 1_500, ['Forge Prime'])] });
+  quote(trade, state, 'USR-ROHAN', tarn, [68], 'EX');
+
+  seedChat(trade, state, retail, now);
+}
+
+function seedChat(trade: TradeState, state: ServerState, target: StoredEnquiry, now: number) {
+  const buyer = party(state, 'USR-ASHA');
+  const desk = party(state, 'USR-DESK');
+  const house = target.quotes.find((q) => q.supplier.organisation_id === desk.organisation_id);
+  trade.chats.set(chatKey(target.record.enquiry_id, buyer.organisation_id), {
+    enquiry_id: target.record.enquiry_id,
+    organisation_id: buyer.organisation_id,
+    status: 'OPEN',
+    messages: [
+      {
+        message_id: nextMessageId(trade),
+        created_at: now - 6 * HOUR,
+        userId: buyer.user_id,
+        organisationId: buyer.organisation_id,
+        user_name: buyer.full_name,
+        type: 'TEXT',
+        message: 'Can you do better on the 8 mm bars?',
+      },
+      {
+        message_id: nextMessageId(trade),
+        created_at: now - 5 * HOUR,
+        userId: desk.user_id,
+        organisationId: desk.organisation_id,
+        user_name: desk.full_name,
+        type: 'OFFER',
+        offer_status: 'OPEN',
+        offer_details: (house?.supplier_quote ?? []).map((line) => ({
+          product_name: line.product_name,
+          original_price: line.ex_price,
+          ox_counter_price: line.ex_price - 0.5,
+          user_counter_price: 0,
+          status: '',
+          error: false,
+        })),
+      },
+    ],
+  });
+}
+
+function auction(
+  trade: TradeState,
+  state: ServerState,
+  seller: string,
+  productName: string,
+  opens: number,
+  closes: number,
+  weight: number,
+  price: number,
+): StoredAuction {
+  const who = party(state, seller);
+  const org = organisation(state, who.organisation_id);
+  trade.sequence.auction += 1;
+  const n = trade.sequence.auction;
+  return {
+    auction_id: `AUC001-${String(n).padStart(4, '0')}`,
+    id: `auc-${n}`,
+    auction_status: 'ACTIVE',
+    auction_opening_time: opens,
+    auction_closing_time: closes,
+    commodity_name: 'Steel',
+    seller: who,
+    dispatch_address: (org?.addresses[0] ?? {}) as Json,
+    product_photos: [],
+    tc_doc_path: '',
+    final_supplier_quote_accepted: false,
+    auction_item: {
+      product_id: 'PRD-TMT-12',
+      product_name: productName,
+      category_id: 'ms_tmt_bars',
+      category_name: 'MS TMT Bars',
+      brand: 'Ironcrest',
+      total_weight: weight,
+      minimum_order_weight: 5_000,
+      bid_opening_price: price,
+      ox_opening_price: 0,
+    },
+    all_buyer_quotes: [],
+  };
+}
+
+function seedAuctions(trade: TradeState, state: ServerState, now: number) {
+  const bid = (target: StoredAuction, userId: string, kg: number, perMt: number, at: number) => {
+    const who = party(state, userId);
+    target.all_buyer_quotes.push({
+      buyer_quote_id: nextBidId(trade),
+      organisation_id: who.organisation_id,
+      organisation_name: who.organisation_name,
+      user_id: who.user_id,
+      order_quantity: kg,
+      quote_per_mt: perMt,
+      quote_type: 'EX',
+      created_at: at,
+    });
+  };
+  const open = auction(trade, state, 'USR-ROHAN', 'MS TMT Bars 12 mm', now - HOUR, now + 2 * DAY, 50_000, 51_000);
+  bid(open, 'USR-ASHA', 20_000, 52_000, now - 30 * 60_000);
+  bid(open, 'USR-MEERA', 10_000, 51_500, now - 20 * 60_000);
+  const upcoming = auction(trade, state, 'USR-ROHAN', 'MS TMT Bars 16 mm', now + DAY, now + 3 * DAY, 30_000, 50_500);
+  upcoming.auction_status = 'CREATED';
+  const closed = auction(trade, state, 'USR-ROHAN', 'MS TMT Bars 20 mm', now - 5 * DAY, now - 3 * DAY, 25_000, 49_000);
+  closed.auction_status = 'EXPIRED';
+  bid(closed, 'USR-ASHA', 25_000, 49_500, now - 4 * DAY);
+  const tarn = auction(trade, state, 'USR-MEERA', 'MS TMT Bars 10 mm', now - 2 * HOUR, now + DAY, 12_000, 52_500);
+  trade.auctions.push(open, upcoming, closed, tarn);
+}
+
+/** Many plain enquiries for one buyer, to measure the lists with. */
+function seedBench(trade: TradeState, state: ServerState, count: number, now: number) {
+  const products = ['PRD-TMT-08', 'PRD-TMT-12', 'PRD-TMT-16', 'PRD-ANG-50-6', 'PRD-PLT-12', 'PRD-PIP-50-3'];
+  const statuses = ['ACTIVE', 'ACTIVE', 'ACTIVE', 'EXPIRED', 'CANCELLED'];
+  for (let i = 0; i < count; i += 1) {
+    const kg = i % 2 === 0 ? 2_000 + (i % 7) * 1_000 : 12_000 + (i % 5) * 4_000;
+    enquiry(
+      trade,
+      state,
+      {
+        buyer: 'USR-ASHA',
+        address: i % 2,
+        daysAgo: 45 + (i % 180),
+        status: statuses[i % statuses.length],
+        items: [item(trade, products[i % products.length], kg, ['Forge Prime'])],
+      },
+      now - i * 60_000,
+    );
+  }
+  // Keep the lists newest first after the interleaved dates.
+  trade.enquiries.sort((a, b) => b.record.enquiry_date - a.record.enquiry_date);
+}
+
+export function seedTrade(trade: TradeState, state: ServerState, options: SeedOptions) {
+  seedEnquiries(trade, state, options.now);
+  seedAuctions(trade, state, options.now);
+  if (options.benchEnquiries > 0) seedBench(trade, state, options.benchEnquiries, options.now);
+}

@@ -1,0 +1,281 @@
+import type { SeedOrganisation } from './seed/people';
+import type { ServerState } from './state';
+import type {
+  EnquiryFields,
+  Json,
+  PartyDetails,
+  StoredEnquiry,
+  StoredItem,
+  StoredOrder,
+  StoredQuote,
+  StoredQuoteLine,
+  TradeState,
+} from './tradeState';
+
+// Rules of the marketplace that several handlers and the seed share.
+
+export const HOUSE_ORG_ID = 'ORG-ORLAVEX';
+/** Retail enquiries weigh this much or less. */
+export const RETAIL_LIMIT_KG = 10_000;
+
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+/** Display ids: six letters or digits, "-", four digits. */
+function displayId(prefix: string, n: number) {
+  return `${prefix}${pad(Math.floor(n / 10_000) + 1, 6 - prefix.length)}-${pad(n % 10_000, 4)}`;
+}
+
+export function nextEnquiryId(trade: TradeState) {
+  trade.sequence.enquiry += 1;
+  return { enquiry_id: displayId('ENQ', trade.sequence.enquiry), id: `enq-${trade.sequence.enquiry}` };
+}
+
+export function nextOrderId(trade: TradeState) {
+  trade.sequence.order += 1;
+  return { order_id: displayId('ORD', trade.sequence.order), id: `ord-${trade.sequence.order}` };
+}
+
+export function nextQuoteId(trade: TradeState) {
+  trade.sequence.quote += 1;
+  return `SQ-${pad(trade.sequence.quote, 6)}`;
+}
+
+export function nextMessageId(trade: TradeState) {
+  trade.sequence.message += 1;
+  return `MSG-${pad(trade.sequence.message, 6)}`;
+}
+
+export function nextBidId(trade: TradeState) {
+  trade.sequence.bid += 1;
+  return `BQ-${pad(trade.sequence.bid, 6)}`;
+}
+
+export function organisation(state: ServerState, organisationId: string): SeedOrganisation | undefined {
+  return state.organisations.find((o) => o.organisation_id === organisationId);
+}
+
+export function hasRole(org: SeedOrganisation | undefined, role: 'buyer' | 'supplier') {
+  return !!org?.roles.some((r) => r.platform.toLowerCase() === 'marketplace' && r.role.toLowerCase() === role && r.approved);
+}
+
+export function isHouse(organisationId: string) {
+  return organisationId === HOUSE_ORG_ID;
+}
+
+export function party(state: ServerState, userId: string): PartyDetails {
+  const user = state.users.find((u) => u.user_id === userId);
+  const org = user ? organisation(state, user.organisation_id) : undefined;
+  return {
+    user_id: userId,
+    full_name: user?.full_name ?? '',
+    mobile_number: user?.mobile_number ?? '',
+    organisation_id: user?.organisation_id ?? '',
+    organisation_name: org?.organisation_name ?? '',
+  };
+}
+
+/** The enquiry's account manager: the house desk. */
+export function manager(state: ServerState) {
+  const desk = state.users.find((u) => u.organisation_id === HOUSE_ORG_ID);
+  return { manager_name: desk?.full_name ?? '', manager_mobile: desk ? `+${desk.mobile_number}` : '' };
+}
+
+export const isWeightLine = (line: { input_type?: unknown }) => String(line.input_type ?? '').toLowerCase() === 'weight';
+
+/** Kilograms of the weight lines. */
+export function totalWeight(items: { input_type?: unknown; required_weight?: unknown }[]) {
+  return items.filter(isWeightLine).reduce((sum, item) => sum + (Number(item.required_weight) || 0), 0);
+}
+
+export function addressText(address: Json | null | undefined) {
+  if (!address) return '';
+  return [address.complete_address, address.city, address.state].filter((p) => typeof p === 'string' && p).join(', ');
+}
+
+export function city(address: Json | null | undefined) {
+  return typeof address?.city === 'string' ? address.city : '';
+}
+
+/** Lines priced by the quote's basis, plus logistics by lump sum or per MT. */
+export function quoteAmount(quote: Pick<StoredQuote, 'quote_type' | 'supplier_quote' | 'logistics_quote' | 'lumpsum_logistics_quote'>) {
+  const byFor = String(quote.quote_type).toUpperCase() === 'FOR';
+  let lines = 0;
+  let served = 0;
+  for (const line of quote.supplier_quote) {
+    const price = Number(byFor ? line.for_price : line.ex_price) || 0;
+    const weight = Number(line.serviceable_weight) || 0;
+    lines += price * weight;
+    served += weight;
+  }
+  const lumpsum = Number(quote.lumpsum_logistics_quote) || 0;
+  const logistics = lumpsum > 0 ? lumpsum : (Number(quote.logistics_quote) || 0) * (served / 1000);
+  const total = lines + logistics;
+  return Number.isFinite(total) ? Math.round(total * 100) / 100 : 0;
+}
+
+export function servedWeight(quote: StoredQuote) {
+  return quote.supplier_quote.reduce((sum, line) => sum + (Number(line.serviceable_weight) || 0), 0);
+}
+
+export function quoteOf(enquiry: StoredEnquiry, organisationId: string) {
+  return enquiry.quotes.find((q) => q.supplier.organisation_id === organisationId);
+}
+
+export function houseQuote(enquiry: StoredEnquiry) {
+  return enquiry.quotes.find((q) => q.supplier.organisation_name.toLowerCase() === 'orlavex');
+}
+
+/** Product names, comma-joined as the lists carry them. */
+export const productNames = (record: EnquiryFields) => record.enquiry_items.map((i) => i.product_name).join(',');
+
+export function briefQuote(state: ServerState, quote: StoredQuote) {
+  const org = organisation(state, quote.supplier.organisation_id);
+  const dispatch = quote.dispatch_location as Json | undefined;
+  return {
+    supplier_name: quote.supplier.organisation_name,
+    location: city(dispatch) || city(org?.addresses[0]),
+    quote_type: quote.quote_type,
+    price_validity: quote.quote_valid_till,
+    quotation_amount: quote.total_quotation_amount,
+    total_weight: servedWeight(quote),
+    org_id: quote.supplier.organisation_id,
+    supplier_quote_id: quote.supplier_quote_id,
+  };
+}
+
+export interface EnquiryInput extends Json {
+  enquiry_items: StoredItem[];
+  shipping_address?: Json;
+  billing_address?: Json | null;
+  payment_terms?: Json[];
+  payment_tenure?: string | number;
+  other_charges?: Json[];
+  expiry_date?: number;
+  is_retail?: boolean;
+  direct_supplier_connect?: boolean;
+  commodity?: { commodity_id?: string; commodity_name?: string };
+  commodity_name?: string;
+}
+
+/** A new enquiry from what the buyer sent; the server sets ids, owner, dates and totals. */
+export function buildEnquiry(
+  trade: TradeState,
+  state: ServerState,
+  buyerUserId: string,
+  input: EnquiryInput,
+  now: number,
+): StoredEnquiry {
+  const buyer = party(state, buyerUserId);
+  const org = organisation(state, buyer.organisation_id);
+  const wanted = input.commodity?.commodity_name ?? input.commodity_name;
+  const commodity =
+    org?.commodity.find((c) => c.commodity_name === wanted) ?? org?.commodity.find((c) => c.active) ?? org?.commodity[0];
+  const record: EnquiryFields = {
+    ...input,
+    ...nextEnquiryId(trade),
+    enquiry_status: 'ACTIVE',
+    platform: commodity?.commodity_name.toLowerCase().includes('scrap') ? 'SCRAP' : 'MARKETPLACE',
+    commodity: { commodity_id: commodity?.commodity_id ?? '', commodity_name: commodity?.commodity_name ?? '' },
+    commodity_name: commodity?.commodity_name ?? '',
+    buyer,
+    enquiry_date: now,
+    expiry_date: input.expiry_date ?? now + 7 * 86_400_000,
+    total_weight: 0,
+    address: '',
+    ...manager(state),
+    shipping_address: input.shipping_address ?? {},
+    billing_address: input.billing_address ?? null,
+    payment_terms: input.payment_terms ?? [],
+    payment_tenure: String(input.payment_tenure ?? ''),
+    other_charges: input.other_charges ?? [],
+    is_retail: false,
+    direct_supplier_connect: !!input.direct_supplier_connect,
+    converted_to_order: false,
+    show_orlavex_connect: false,
+    enquiry_items: input.enquiry_items,
+  };
+  applyEnquiryTotals(record, input.is_retail);
+  return { record, quotes: [], contactedSuppliers: [] };
+}
+
+/** Weight, place and channel follow the lines and the address. */
+export function applyEnquiryTotals(record: EnquiryFields, isRetail: boolean | undefined) {
+  record.total_weight = totalWeight(record.enquiry_items);
+  record.address = addressText(record.shipping_address);
+  record.is_retail = typeof isRetail === 'boolean' ? isRetail : record.total_weight <= RETAIL_LIMIT_KG;
+  record.show_orlavex_connect = record.is_retail;
+}
+
+export interface QuoteInput extends Json {
+  quote_type: string;
+  quote_valid_till: number;
+  supplier_quote: StoredQuoteLine[];
+  logistics_quote?: number;
+  lumpsum_logistics_quote?: number;
+}
+
+export function buildQuote(
+  trade: TradeState,
+  state: ServerState,
+  supplierUserId: string,
+  input: QuoteInput,
+  now: number,
+  supplierQuoteId = nextQuoteId(trade),
+): StoredQuote {
+  const quote: StoredQuote = {
+    minimum_order_quantity: 0,
+    minimum_guaranteed_weight: 0,
+    payment_terms_list: [],
+    other_charges: [],
+    ...input,
+    supplier_quote_id: supplierQuoteId,
+    supplier: party(state, supplierUserId),
+    quote_type: String(input.quote_type).toUpperCase() === 'FOR' ? 'FOR' : 'EX',
+    quote_valid_till: input.quote_valid_till,
+    supplier_quote: input.supplier_quote,
+    logistics_quote: Number(input.logistics_quote) || 0,
+    lumpsum_logistics_quote: Number(input.lumpsum_logistics_quote) || 0,
+    quote_accepted_buyer: false,
+    supplier_quote_status: '',
+    total_quotation_amount: 0,
+    created_at: now,
+  };
+  quote.total_quotation_amount = quoteAmount(quote);
+  return quote;
+}
+
+/** The order that a confirmed quote turns an enquiry into. */
+export function buildOrder(trade: TradeState, enquiry: StoredEnquiry, quote: StoredQuote, now: number): StoredOrder {
+  const { record } = enquiry;
+  const byFor = quote.quote_type === 'FOR';
+  return {
+    ...nextOrderId(trade),
+    order_status: 'ORDER_PLACED',
+    order_date: now,
+    enquiry_id: record.enquiry_id,
+    supplier_quote_id: quote.supplier_quote_id,
+    buyer: record.buyer,
+    supplier: quote.supplier,
+    commodity_name: record.commodity_name,
+    order_amount: quote.total_quotation_amount,
+    total_weight: servedWeight(quote),
+    location: record.address,
+    shipping_address: record.shipping_address,
+    billing_address: record.billing_address,
+    payment_terms: record.payment_terms,
+    quote_type: quote.quote_type,
+    manager_name: record.manager_name,
+    manager_mobile: record.manager_mobile,
+    po_number: '',
+    brief_order_items: quote.supplier_quote.map((line) => ({
+      product_id: line.product_id,
+      product_name: line.product_name,
+      input_type: line.input_type,
+      brand: line.brand_available,
+      quantity: line.serviceable_weight,
+      price: byFor ? line.for_price : line.ex_price,
+      category_name: record.enquiry_items.find((i) => i.product_id === line.product_id)?.category_name ?? '',
+    })),
+    invoice_list: [],
+  };
+}

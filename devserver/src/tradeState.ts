@@ -1,0 +1,194 @@
+import { seedBrands, seedCategories, seedProducts, type SeedBrand, type SeedCategory, type SeedProduct } from './seed/catalogue';
+import { seedTrade } from './seed/trade';
+import type { Settings } from './settings';
+import type { ServerState } from './state';
+
+// The marketplace's records as the server keeps them. What the app sends is
+// kept whole; the fields below are the ones the server itself reads or sets.
+
+export type Json = Record<string, unknown>;
+
+export interface PartyDetails {
+  user_id: string;
+  full_name: string;
+  mobile_number: string;
+  organisation_id: string;
+  organisation_name: string;
+}
+
+export interface StoredQuoteLine extends Json {
+  product_id: string;
+  product_name: string;
+  input_type: string;
+  serviceable_weight: number;
+  ex_price: number;
+  for_price: number;
+  brand_available: string;
+  tc_available: boolean;
+}
+
+export interface StoredQuote extends Json {
+  supplier_quote_id: string;
+  supplier: PartyDetails;
+  quote_type: 'EX' | 'FOR';
+  quote_valid_till: number;
+  supplier_quote: StoredQuoteLine[];
+  logistics_quote: number;
+  lumpsum_logistics_quote: number;
+  quote_accepted_buyer: boolean;
+  supplier_quote_status: string;
+  total_quotation_amount: number;
+  created_at: number;
+}
+
+export interface StoredItem extends Json {
+  product_id: string;
+  product_name: string;
+  category_id: string;
+  category_name: string;
+  brands: string[];
+  input_type: string;
+  required_weight: number;
+}
+
+/** The stored form of an enquiry: what the stored-enquiry read returns and the edit sends back. */
+export interface EnquiryFields extends Json {
+  enquiry_id: string;
+  id: string;
+  enquiry_status: string;
+  platform: string;
+  commodity: { commodity_id: string; commodity_name: string };
+  commodity_name: string;
+  buyer: PartyDetails;
+  enquiry_date: number;
+  expiry_date: number;
+  total_weight: number;
+  address: string;
+  manager_name: string;
+  manager_mobile: string;
+  shipping_address: Json;
+  billing_address: Json | null;
+  payment_terms: Json[];
+  payment_tenure: string;
+  other_charges: Json[];
+  is_retail: boolean;
+  direct_supplier_connect: boolean;
+  converted_to_order: boolean;
+  show_orlavex_connect: boolean;
+  enquiry_items: StoredItem[];
+}
+
+export interface StoredEnquiry {
+  record: EnquiryFields;
+  quotes: StoredQuote[];
+  contactedSuppliers: string[];
+}
+
+export interface StoredOrder extends Json {
+  order_id: string;
+  id: string;
+  order_status: string;
+  order_date: number;
+  enquiry_id: string;
+  supplier_quote_id: string;
+  buyer: PartyDetails;
+  supplier: PartyDetails;
+  commodity_name: string;
+  order_amount: number;
+  total_weight: number;
+  location: string;
+  brief_order_items: Json[];
+  invoice_list: Json[];
+}
+
+export interface StoredBid extends Json {
+  buyer_quote_id: string;
+  organisation_id: string;
+  organisation_name: string;
+  user_id: string;
+  /** Kilograms. */
+  order_quantity: number;
+  quote_per_mt: number;
+  quote_type: 'EX';
+  created_at: number;
+}
+
+export interface StoredAuction extends Json {
+  auction_id: string;
+  id: string;
+  auction_status: string;
+  auction_opening_time: number;
+  auction_closing_time: number;
+  commodity_name: string;
+  seller: PartyDetails;
+  dispatch_address: Json;
+  auction_item: Json & {
+    product_id: string;
+    product_name: string;
+    category_id: string;
+    category_name: string;
+    brand: string;
+    total_weight: number;
+    minimum_order_weight: number;
+    bid_opening_price: number;
+  };
+  all_buyer_quotes: StoredBid[];
+}
+
+export interface ChatMessage extends Json {
+  message_id: string;
+  created_at: number;
+  userId: string;
+  organisationId: string;
+}
+
+export interface StoredChat {
+  enquiry_id: string;
+  organisation_id: string;
+  status: 'OPEN' | 'CLOSED';
+  messages: ChatMessage[];
+  closed_by?: string;
+}
+
+export interface TradeState {
+  categories: SeedCategory[];
+  products: SeedProduct[];
+  brands: SeedBrand[];
+  /** Newest first. */
+  enquiries: StoredEnquiry[];
+  enquiryById: Map<string, StoredEnquiry>;
+  orders: StoredOrder[];
+  auctions: StoredAuction[];
+  /** Keyed by enquiry id and the organisation that talks to the house. */
+  chats: Map<string, StoredChat>;
+  sequence: { enquiry: number; quote: number; order: number; message: number; bid: number; auction: number };
+}
+
+export const chatKey = (enquiryId: string, organisationId: string) => `${enquiryId}::${organisationId}`;
+
+/** The marketplace collections, seeded on first use. */
+export function tradeState(state: ServerState, settings: Pick<Settings, 'benchEnquiries'>): TradeState {
+  const existing = state.extra.trade as TradeState | undefined;
+  if (existing) return existing;
+  const categories = seedCategories();
+  const products = seedProducts(categories);
+  const trade: TradeState = {
+    categories,
+    products,
+    brands: seedBrands(),
+    enquiries: [],
+    enquiryById: new Map(),
+    orders: [],
+    auctions: [],
+    chats: new Map(),
+    sequence: { enquiry: 0, quote: 0, order: 0, message: 0, bid: 0, auction: 0 },
+  };
+  seedTrade(trade, state, { benchEnquiries: settings.benchEnquiries, now: Date.now() });
+  state.extra.trade = trade;
+  return trade;
+}
+
+export function addEnquiry(trade: TradeState, enquiry: StoredEnquiry) {
+  trade.enquiries.unshift(enquiry);
+  trade.enquiryById.set(enquiry.record.enquiry_id, enquiry);
+}

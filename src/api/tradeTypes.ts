@@ -1,0 +1,316 @@
+// Trade records as the trading server sends them (snake case), kept as they come.
+// Fields the app never reads are left open: the server may send more.
+
+import type { Address, GstEntry, OrgCommodity, OtherCharge, PaymentTerm, UserDetails } from './types';
+
+export type EnquiryStatus =
+  | 'CREATED'
+  | 'UNVERIFIED'
+  | 'ACTIVE'
+  | 'EXPIRED'
+  | 'DELETED'
+  | 'CANCELLED'
+  | 'ORDER_PLACED'
+  | 'SHORT_CLOSED'
+  | 'COMPLETED';
+
+export type OrderState = 'ORDER_PLACED' | 'ACTIVE' | 'SHORT_CLOSED' | 'COMPLETED' | 'CANCELLED' | 'DELETED';
+
+export type DeliveryStatus = 'LOADED' | 'EN ROUTE' | 'DELIVERED';
+
+export type QuoteType = 'EX' | 'FOR';
+
+/** "weight", "pieces", "length" or "set"; sent upper-cased, compared lower-cased. */
+export type InputType = string;
+
+/** "bulk" or "retail": the tab of an enquiry list. */
+export type EnquiryTypeFilter = 'bulk' | 'retail';
+
+// ---- catalogue ----
+
+export interface AttributeFlags {
+  thickness?: boolean;
+  width?: boolean;
+  length?: boolean;
+  diameter?: boolean;
+  custom_details?: boolean;
+}
+
+export interface PopularAttributes {
+  thickness?: number[];
+  width?: number[];
+  length?: number[];
+  diameter?: number[];
+  custom_details?: string[];
+}
+
+export interface Category {
+  id: string;
+  category_id: string;
+  category_name: string;
+  thumbnail_url?: string;
+  category_attributes?: AttributeFlags;
+  popular_attributes?: PopularAttributes;
+  preferred_units?: string[];
+  hsn_code?: string;
+}
+
+export type BrandType = 'PRIMARY' | 'SECONDARY' | 'OTHER';
+
+export interface Brand {
+  id: string;
+  brand_name: string;
+  type: BrandType;
+}
+
+/** A product's measures in mm (custom details as a text). */
+export interface ProductAttributes {
+  diameter?: number | string | null;
+  thickness?: number | string | null;
+  width?: number | string | null;
+  length?: number | string | null;
+  custom_details?: string | null;
+}
+
+export interface Product {
+  id: string;
+  product_id: string;
+  product_name: string;
+  category_id: string;
+  category_name: string;
+  product_attributes?: ProductAttributes;
+  hsn_code?: string;
+}
+
+/** The measures of a line that the weight converter resolves to a product. */
+export type WeightConversionBody = ProductAttributes;
+
+export interface WeightConversion {
+  product_id: string;
+  product_name: string;
+  unknown_product: boolean;
+}
+
+// ---- enquiries and quotes ----
+
+export interface EnquiryItem {
+  item_id?: string;
+  product_id: string;
+  product_name: string;
+  category_id: string;
+  category_name: string;
+  brands: string[];
+  grade?: string;
+  input_type: InputType;
+  /** Kilograms for weight lines, else the count or length. */
+  required_weight: number;
+  tc_required?: boolean;
+  message?: string;
+  hsn_code?: string;
+  is_unknown_product?: boolean;
+}
+
+export interface QuoteItemRecord {
+  item_id?: string;
+  product_id: string;
+  product_name: string;
+  input_type: InputType;
+  brand_available: string;
+  /** Per kilogram for weight lines, per piece, metre or set otherwise; the unused one is 0. */
+  ex_price: number;
+  for_price: number;
+  /** Kilograms for weight lines, else the count or length. */
+  serviceable_weight: number;
+  tc_available: boolean;
+  message?: string;
+}
+
+export interface SupplierQuoteRecord {
+  supplier_quote_id: string;
+  supplier: UserDetails & { organisation_name?: string };
+  quote_type: QuoteType;
+  quote_valid_till: number;
+  supplier_quote: QuoteItemRecord[];
+  /** Rupees per MT. */
+  logistics_quote?: number;
+  /** Rupees for the whole quote. */
+  lumpsum_logistics_quote?: number;
+  /** MT, as typed. */
+  minimum_order_quantity?: number | string;
+  /** MT, as typed. */
+  minimum_guaranteed_weight?: number | string;
+  quote_accepted_buyer?: boolean;
+  supplier_quote_status?: string;
+  dispatch_location?: Address;
+  payment_terms_list?: PaymentTerm[];
+  other_charges?: OtherCharge[];
+  billing_address?: GstEntry;
+  total_quotation_amount?: number;
+}
+
+/** The server's summary of one quote on a retail enquiry. */
+export interface BriefSupplierQuote {
+  supplier_name: string;
+  location: string;
+  quote_type: QuoteType;
+  price_validity: number;
+  quotation_amount: number | null;
+  /** Kilograms. */
+  total_weight: number;
+  org_id: string;
+  supplier_quote_id: string;
+}
+
+export interface EnquiryRecord {
+  enquiry_id: string;
+  id: string;
+  enquiry_status: EnquiryStatus;
+  platform?: 'MARKETPLACE' | 'SCRAP';
+  commodity?: OrgCommodity;
+  commodity_name?: string;
+  buyer?: UserDetails;
+  enquiry_date?: number;
+  expiry_date?: number;
+  /** Kilograms. */
+  total_weight?: number;
+  /** The delivery place as one text. */
+  address?: string;
+  manager_name?: string;
+  manager_mobile?: string;
+  shipping_address?: Address;
+  billing_address?: GstEntry;
+  payment_terms?: PaymentTerm[];
+  payment_terms_list?: PaymentTerm[];
+  payment_tenure?: string | number;
+  other_charges?: OtherCharge[];
+  is_retail?: boolean;
+  direct_supplier_connect?: boolean;
+  converted_to_order?: boolean;
+  show_orlavex_connect?: boolean;
+  enquiry_items: EnquiryItem[];
+  /** Every quote on the enquiry, for its buyer. */
+  supplier_quotes?: SupplierQuoteRecord[];
+  /** The asking organisation's own quote, for a supplier. */
+  supplier_quote?: SupplierQuoteRecord | null;
+  brief_supplier_quotes?: BriefSupplierQuote[];
+}
+
+/** An enquiry as the buyer sends it first: the server gives it its ids and status. */
+export type NewEnquiry = Omit<EnquiryRecord, 'enquiry_id' | 'id' | 'enquiry_status'> &
+  Partial<Pick<EnquiryRecord, 'enquiry_id' | 'id' | 'enquiry_status'>>;
+
+/** A quote as the supplier sends it: the server names it and its supplier. */
+export type SupplierQuoteInput = Omit<SupplierQuoteRecord, 'supplier_quote_id' | 'supplier'> &
+  Partial<Pick<SupplierQuoteRecord, 'supplier_quote_id' | 'supplier'>>;
+
+/** One row of the paged enquiry lists. */
+export interface EnquiryListItem {
+  enquiry_id: string;
+  enquiry_date: number;
+  enquiry_status: EnquiryStatus;
+  /** Kilograms. */
+  required_weight: number;
+  location: string;
+  /** Product names joined by ","; empty pieces are dropped when shown. */
+  products: string;
+  quote_amount: number | null;
+  total_quotes: number | null;
+}
+
+export interface DiscoveredSupplier {
+  organisation_id: string;
+  organisation_name?: string;
+  location?: string;
+  categories?: string[];
+  /** Which of the four stock pictures the card shows; added by the app. */
+  imgInd: number;
+}
+
+// ---- negotiation ----
+
+/** One product row of a negotiation offer. */
+export interface OfferLine {
+  product_name: string;
+  original_price: number;
+  ox_counter_price: number;
+  user_counter_price: number;
+  status: 'ACCEPTED' | 'REJECTED' | '';
+  error: boolean;
+}
+
+/** One chat entry: a text or an offer; the server mixes in camel-case keys. */
+export interface NegotiationMessage {
+  message?: string;
+  offer_details?: OfferLine[];
+  userId?: string;
+  organisationId?: string;
+  created_at?: number;
+  [key: string]: unknown;
+}
+
+export interface NegotiationChat {
+  status: string;
+  /** Oldest first. */
+  messages: NegotiationMessage[];
+}
+
+// ---- scrap ----
+
+export interface ScrapRequirementRow {
+  city: string;
+  state: string;
+  product_id: string;
+  product_name: string;
+  /** Kilograms. */
+  weight: number;
+  enquiry_ids: string[];
+  category_id: string;
+  category_name: string;
+}
+
+// ---- orders and auctions ----
+
+/** A bid on an auction, or a priced purchase order on a scrap enquiry. */
+export interface BuyerQuote {
+  order_quantity?: number;
+  quote_per_mt?: number;
+  quote_type?: QuoteType;
+  quote_per_product?: unknown;
+  [key: string]: unknown;
+}
+
+export interface AuctionRecord {
+  auction_id?: string;
+  auction_status?: string;
+  [key: string]: unknown;
+}
+
+export interface Order {
+  order_id: string;
+  order_status?: OrderState;
+  [key: string]: unknown;
+}
+
+export interface OrderListItem {
+  order_id: string;
+  order_status?: string;
+  total_invoices?: number;
+  [key: string]: unknown;
+}
+
+export interface AuctionToBidItem {
+  auction_id: string;
+  [key: string]: unknown;
+}
+
+/** One row of the Activity auctions list. */
+export interface AuctionListItem {
+  auction_id: string;
+  auction_date?: number | null;
+  auction_status: string;
+  /** Kilograms. */
+  required_weight: number;
+  location: string;
+  products: string;
+  bid_amount: number | null;
+}
