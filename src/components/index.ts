@@ -9,6 +9,7 @@ export { default as Loading } from './Loading';
 export { default as Navbar } from './Navbar';
 export { default as TabBar } from './TabViewBar';
 export { default as Text } from './Typography';
+export { default as withBottomSheet } from './withBottomSheet';
 
 export type { AccordionProps } from './Accordion';
 export type { ButtonProps, ButtonSize, ButtonType } from './Button';
@@ -22,3 +23,4 @@ export type { LoadingProps } from './Loading';
 export type { NavbarOptions, NavbarProps } from './Navbar';
 export type { TabRoute, TabViewBarProps } from './TabViewBar';
 export type { TextWeight, TypographyProps } from './Typography';
+export type { SheetHandle, SheetProps, SheetSettings } from './withBottomSheet';
