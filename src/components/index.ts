@@ -8,8 +8,10 @@ export { FixedTouchableOpacity } from './FixedTouchableOpacity';
 export { default as Icon } from './Icon';
 export { default as Loading } from './Loading';
 export { default as Navbar } from './Navbar';
+export { default as PdfViewer } from './PdfViewer';
 export { default as TabBar } from './TabViewBar';
 export { default as Text } from './Typography';
+export { default as WebPage } from './WebPage';
 
 export type { AccordionProps } from './Accordion';
 export type { ButtonProps, ButtonSize, ButtonType } from './Button';
@@ -21,5 +23,7 @@ export type { DividerProps } from './Divider';
 export type { IconName, IconProps } from './Icon';
 export type { LoadingProps } from './Loading';
 export type { NavbarOptions, NavbarProps } from './Navbar';
+export type { PdfViewerProps } from './PdfViewer';
 export type { TabRoute, TabViewBarProps } from './TabViewBar';
 export type { TextWeight, TypographyProps } from './Typography';
+export type { WebPageProps } from './WebPage/types';
