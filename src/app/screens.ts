@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
+import PdfViewerScreen from '../screens/common/PdfViewerScreen';
 import PlaceholderScreen from '../screens/common/PlaceholderScreen';
 import SignedInHome from '../screens/common/SignedInHome';
+import WebViewScreen from '../screens/common/WebViewScreen';
 import type { AuthorisedParamList } from './routes';
 
 type ScreenTable = { [K in keyof AuthorisedParamList]: ComponentType<any> };
@@ -26,7 +28,7 @@ export const authorisedScreens: ScreenTable = {
   SuppliersMapView: placeholder,
   OrderDetails: placeholder,
   InvoiceDetails: placeholder,
-  PdfViewer: placeholder,
+  PdfViewer: PdfViewerScreen,
   Enquiry: placeholder,
   SupplierQuote: placeholder,
   LiveStatus: placeholder,
@@ -56,7 +58,7 @@ export const authorisedScreens: ScreenTable = {
   Country: placeholder,
   RequestCredit: placeholder,
   Notifications: placeholder,
-  WebViewScreen: placeholder,
+  WebViewScreen,
   ScrapOrders: placeholder,
   SelectMaterial: placeholder,
   SelectScrapCate: placeholder,
