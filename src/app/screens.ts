@@ -4,6 +4,7 @@ import PdfViewerScreen from '../screens/common/PdfViewerScreen';
 import PlaceholderScreen from '../screens/common/PlaceholderScreen';
 import SignedInHome from '../screens/common/SignedInHome';
 import WebViewScreen from '../screens/common/WebViewScreen';
+import LedgerFilters from '../screens/ledger/LedgerFilters';
 import type { AuthorisedParamList } from './routes';
 
 type ScreenTable = { [K in keyof AuthorisedParamList]: ComponentType<any> };
@@ -49,7 +50,7 @@ export const authorisedScreens: ScreenTable = {
   KycDocuments: placeholder,
   KycVideo: placeholder,
   Filters: placeholder,
-  LedgerFilters: placeholder,
+  LedgerFilters,
   Analytics: placeholder,
   Settings: placeholder,
   Notification: placeholder,
