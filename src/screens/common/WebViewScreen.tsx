@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import type { AuthorisedParamList } from '../../app/routes';
@@ -12,7 +12,7 @@ export const IN_BROWSER_MESSAGE = 'This page has been opened in your browser.';
 export const BROWSER_FAILED_MESSAGE = 'This page could not be opened in your browser.';
 export const LOAD_FAILED_MESSAGE = 'This page could not be loaded. Check your connection and try again.';
 
-function Message({ text, testID, children }: { text: string; testID: string; children?: React.ReactNode }) {
+function Message({ text, testID, children }: { text: string; testID: string; children?: ReactNode }) {
   return (
     <View style={styles.centre} testID={testID}>
       <Text style={styles.message}>{text}</Text>
@@ -21,7 +21,7 @@ function Message({ text, testID, children }: { text: string; testID: string; chi
   );
 }
 
-/** A page in the platform's web view; plain http pages go to the browser and other addresses are refused. */
+/** A plain http page: handed to the system browser. */
 function BrowserPage({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
   useEffect(() => {
@@ -71,6 +71,7 @@ function InAppPage({ url }: { url: string }) {
   );
 }
 
+/** A page in the platform's web view; plain http pages go to the browser and other addresses are refused. */
 export default function WebViewScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<AuthorisedParamList, 'WebViewScreen'>>();
