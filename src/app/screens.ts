@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
+import PdfViewerScreen from '../screens/common/PdfViewerScreen';
 import PlaceholderScreen from '../screens/common/PlaceholderScreen';
 import SignedInHome from '../screens/common/SignedInHome';
+import WebViewScreen from '../screens/common/WebViewScreen';
+import LedgerFilters from '../screens/ledger/LedgerFilters';
 import type { AuthorisedParamList } from './routes';
 
 type ScreenTable = { [K in keyof AuthorisedParamList]: ComponentType<any> };
@@ -26,7 +29,7 @@ export const authorisedScreens: ScreenTable = {
   SuppliersMapView: placeholder,
   OrderDetails: placeholder,
   InvoiceDetails: placeholder,
-  PdfViewer: placeholder,
+  PdfViewer: PdfViewerScreen,
   Enquiry: placeholder,
   SupplierQuote: placeholder,
   LiveStatus: placeholder,
@@ -47,7 +50,7 @@ export const authorisedScreens: ScreenTable = {
   KycDocuments: placeholder,
   KycVideo: placeholder,
   Filters: placeholder,
-  LedgerFilters: placeholder,
+  LedgerFilters,
   Analytics: placeholder,
   Settings: placeholder,
   Notification: placeholder,
@@ -56,7 +59,7 @@ export const authorisedScreens: ScreenTable = {
   Country: placeholder,
   RequestCredit: placeholder,
   Notifications: placeholder,
-  WebViewScreen: placeholder,
+  WebViewScreen,
   ScrapOrders: placeholder,
   SelectMaterial: placeholder,
   SelectScrapCate: placeholder,

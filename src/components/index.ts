@@ -20,6 +20,8 @@ export { default as TextInput } from './TextField';
 export { default as ViewMessage } from './ViewMessage';
 export { default as ViewMessageChip } from './ViewMessageChip';
 export { default as withBottomSheet } from './withBottomSheet';
+export { default as PdfViewer } from './PdfViewer';
+export { default as WebPage } from './WebPage';
 
 export type { AccordionProps } from './Accordion';
 export type { ButtonProps, ButtonSize, ButtonType } from './Button';
@@ -36,6 +38,7 @@ export type { Country, MobileInputHandle, MobileInputProps } from './MobileInput
 export type { NavbarOptions, NavbarProps } from './Navbar';
 export type { SelectInputProps, SelectOptionsControls } from './SelectInput';
 export type { SwitchOption, SwitchProps } from './Switch';
+export type { PdfViewerProps } from './PdfViewer';
 export type { TabRoute, TabViewBarProps } from './TabViewBar';
 export type { TextFieldProps, TextFieldSize } from './TextField';
 export type { TextWeight, TypographyProps } from './Typography';
@@ -43,3 +46,4 @@ export type { ViewMessageProps } from './ViewMessage';
 export type { ViewMessageChipProps } from './ViewMessageChip';
 export type { ChipStatus } from './chipColors';
 export type { SheetHandle, SheetProps, SheetSettings } from './withBottomSheet';
+export type { WebPageProps } from './WebPage/types';
