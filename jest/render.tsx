@@ -1,9 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { BackHandler } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import SheetProvider from '../src/components/sheet/SheetProvider';
 import { makeStore, type AppStore } from '../src/store';
 
 /** Renders through the same providers as the app, with a fresh store. */
@@ -11,9 +14,33 @@ export function renderWithProviders(ui: ReactElement, { store = makeStore() }: {
   const utils = render(
     <Provider store={store}>
       <PaperProvider>
-        <NavigationContainer>{ui}</NavigationContainer>
+        <NavigationContainer>
+          <SheetProvider>{ui}</SheetProvider>
+        </NavigationContainer>
       </PaperProvider>
     </Provider>,
   );
   return { store, ...utils };
+}
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * Renders screens in a stack, the first one showing; for what depends on the screen's focus
+ * (sheets and the back button).
+ */
+export function renderScreens(screens: Record<string, ComponentType<any>>, options: { store?: AppStore } = {}) {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {Object.entries(screens).map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>,
+    options,
+  );
+}
+
+/** One press of Android's back button; true when a listener took it. */
+export function pressBack(): boolean {
+  return (BackHandler as unknown as { __pressBack(): boolean }).__pressBack();
 }

@@ -78,3 +78,95 @@ jest.mock('expo-sharing', () => ({
 jest.mock('expo-intent-launcher', () => ({
   startActivityAsync: jest.fn(async () => ({ resultCode: -1 })),
 }));
+
+// Android's back button as a stack of listeners, the most recently added asked first.
+// `__pressBack()` plays one press and says whether a listener took it.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  const BackHandler = {
+    exitApp: jest.fn(),
+    addEventListener: (_event: string, listener: () => boolean | null | undefined) => {
+      listeners.push(listener);
+      return {
+        remove: () => {
+          const at = listeners.lastIndexOf(listener);
+          if (at >= 0) listeners.splice(at, 1);
+        },
+      };
+    },
+    __pressBack: () => {
+      for (const listener of [...listeners].reverse()) if (listener()) return true;
+      BackHandler.exitApp();
+      return false;
+    },
+  };
+  return { __esModule: true, default: BackHandler };
+});
+
+// The real sheet needs native layout and crashes here, and the library's own mock always shows
+// its content. This one keeps the open state: present shows, dismiss and close hide, onChange fires.
+// The sheet's settings are kept on its view for tests to read.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const RN = require('react-native');
+  const still = { value: 0, get: () => 0, set: () => undefined };
+
+  const BottomSheetModal = React.forwardRef(function BottomSheetModal(props: any, ref: any) {
+    const [open, setOpen] = React.useState(false);
+    const latest = React.useRef(props);
+    latest.current = props;
+    const wasOpen = React.useRef(false);
+
+    React.useImperativeHandle(
+      ref,
+      () => ({
+        present: () => setOpen(true),
+        dismiss: () => setOpen(false),
+        close: () => setOpen(false),
+        forceClose: () => setOpen(false),
+        expand: () => setOpen(true),
+        collapse: () => undefined,
+        snapToIndex: (index: number) => setOpen(index > -1),
+        snapToPosition: () => undefined,
+      }),
+      [],
+    );
+
+    React.useEffect(() => {
+      if (open) {
+        wasOpen.current = true;
+        latest.current.onChange?.(latest.current.index ?? 0);
+      } else if (wasOpen.current) {
+        wasOpen.current = false;
+        latest.current.onChange?.(-1);
+        latest.current.onDismiss?.();
+      }
+    }, [open]);
+
+    if (!open) return null;
+    const Backdrop = props.backdropComponent;
+    const { children, snapPoints, detached, enablePanDownToClose, enableContentPanningGesture, bottomInset } = props;
+    return React.createElement(
+      RN.View,
+      { testID: 'bottomSheet', snapPoints, detached, enablePanDownToClose, enableContentPanningGesture, bottomInset },
+      Backdrop
+        ? React.createElement(Backdrop, { animatedIndex: still, animatedPosition: still, style: RN.StyleSheet.absoluteFill })
+        : null,
+      typeof children === 'function' ? children({ data: undefined }) : children,
+    );
+  });
+
+  const passThrough = ({ children }: { children: unknown }) => children;
+  return {
+    __esModule: true,
+    default: BottomSheetModal,
+    BottomSheetModal,
+    BottomSheetModalProvider: passThrough,
+    BottomSheetScrollView: RN.ScrollView,
+    BottomSheetFlatList: RN.FlatList,
+    BottomSheetView: RN.View,
+    BottomSheetTextInput: RN.TextInput,
+    BottomSheetBackdrop: RN.View,
+    useBottomSheetModal: () => ({ dismiss: () => undefined, dismissAll: () => undefined }),
+  };
+});

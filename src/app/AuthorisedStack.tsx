@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetOrganisationByUserIdQuery, useGetUserByPhoneNumberQuery, useSetUserClaimsQuery } from '../api/endpoints/account';
 import { Button, Loading, Navbar, Text } from '../components';
+import { SheetProvider } from '../components/sheet';
 import type { NavbarProps } from '../components';
 import { config } from '../config';
 import { t } from '../i18n';
@@ -106,6 +107,8 @@ export default function AuthorisedStack() {
 
   const bottomSpace = Platform.OS === 'ios' ? (insets.bottom > 0 ? 20 : 10) : insets.bottom;
   return (
+    // Every route's sheets are presented above the stack.
+    <SheetProvider>
     <Stack.Navigator
       initialRouteName={firstRoute}
       screenOptions={{ header: (props) => <Navbar {...(props as unknown as NavbarProps)} /> }}
@@ -124,6 +127,7 @@ export default function AuthorisedStack() {
         />
       ))}
     </Stack.Navigator>
+    </SheetProvider>
   );
 }
 
