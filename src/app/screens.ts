@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '../screens/common/PlaceholderScreen';
-import SignedInHome from '../screens/common/SignedInHome';
+import BottomTabStack from './BottomTabStack';
 import type { AuthorisedParamList } from './routes';
 
 type ScreenTable = { [K in keyof AuthorisedParamList]: ComponentType<any> };
@@ -13,7 +13,7 @@ export const authorisedScreens: ScreenTable = {
   AddPersonalDetails: placeholder,
   AddPAN: placeholder,
   SelectGSTAddress: placeholder,
-  BottomTabs: SignedInHome,
+  BottomTabs: BottomTabStack,
   Profile: placeholder,
   CreateEnquiry: placeholder,
   ReviewEnquiry: placeholder,
