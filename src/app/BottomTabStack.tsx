@@ -62,7 +62,8 @@ function useTabBarStyle(): ViewStyle {
     shadowOffset: { width: 0, height: -6 },
     shadowRadius: 20,
     shadowOpacity: 1,
-    shadowColor: Platform.OS === 'ios' ? colors.others.$shadow2 : colors.shades.$black,
+    // Android tints its elevation shadow; the browser draws a box shadow like iOS, so it takes the soft one.
+    shadowColor: Platform.select({ android: colors.shades.$black, default: colors.others.$shadow2 }),
     elevation: 20,
   };
 }
