@@ -96,3 +96,18 @@ test('the organisation loads once the user id is known and fills the slice', asy
   expect(orgCall?.query).toEqual([['userId', 'USR-1']]);
   server.restore();
 });
+
+test('a token refresh that lands after a refusal does not sign the user back in', async () => {
+  const user = (authService as unknown as { __user: { getIdToken: jest.Mock } }).__user;
+  let finishRefresh: (token: string) => void = () => undefined;
+  user.getIdToken.mockImplementationOnce(() => new Promise<string>((resolve) => (finishRefresh = resolve)));
+  const server = installAccountServer(
+    { ...completeUser, role: 'ADMIN' },
+    { '/ox/login/setUserClaim': () => ({ body: { token_refresh: true } }) },
+  );
+  const store = await show();
+  expect(store.getState().auth.token).toBeNull();
+  await act(async () => finishRefresh('late-token'));
+  expect(store.getState().auth.token).toBeNull();
+  server.restore();
+});

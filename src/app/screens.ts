@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 
 import PdfViewerScreen from '../screens/common/PdfViewerScreen';
 import PlaceholderScreen from '../screens/common/PlaceholderScreen';
-import SignedInHome from '../screens/common/SignedInHome';
 import WebViewScreen from '../screens/common/WebViewScreen';
 import LedgerFilters from '../screens/ledger/LedgerFilters';
+import BottomTabStack from './BottomTabStack';
 import type { AuthorisedParamList } from './routes';
 
 type ScreenTable = { [K in keyof AuthorisedParamList]: ComponentType<any> };
@@ -16,7 +16,7 @@ export const authorisedScreens: ScreenTable = {
   AddPersonalDetails: placeholder,
   AddPAN: placeholder,
   SelectGSTAddress: placeholder,
-  BottomTabs: SignedInHome,
+  BottomTabs: BottomTabStack,
   Profile: placeholder,
   CreateEnquiry: placeholder,
   ReviewEnquiry: placeholder,

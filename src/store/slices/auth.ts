@@ -25,8 +25,9 @@ const authSlice = createSlice({
       state.token = action.payload.token;
       state.phoneNumber = action.payload.phoneNumber;
     },
+    // Only a held token is replaced: a refresh that lands after sign-out must not sign the user back in.
     refreshToken(state, action: PayloadAction<string>) {
-      state.token = action.payload;
+      if (state.token) state.token = action.payload;
     },
     logout(state) {
       state.token = null;

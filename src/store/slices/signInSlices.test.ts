@@ -9,6 +9,7 @@ describe('auth slice', () => {
   test.each([
     ['login', initialAuthState, login({ token: 't1', phoneNumber: '+919876500001' }), signedIn],
     ['refreshToken', signedIn, refreshToken('t2'), { ...signedIn, token: 't2' }],
+    ['refreshToken after sign-out', { ...initialAuthState, firstTimeUser: false }, refreshToken('t2'), { ...initialAuthState, firstTimeUser: false }],
     [
       'logout keeps firstTimeUser and fromDeeplink',
       { ...signedIn, countryCode: 'US', fromDeeplink: true },
