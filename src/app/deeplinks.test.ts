@@ -38,7 +38,10 @@ function orgOn(side: 'buyer' | 'supplier', commodity = steel): Organisation {
 }
 
 const site = 'https://orlavex.example';
-const opened = (screen: string, params: object = {}) => ['Authorised', { screen, params }];
+const opened = (screen: string, params: object = {}) => [
+  'Authorised',
+  { screen, params, ...(screen === 'BottomTabs' ? { pop: true } : {}) },
+];
 const orders = (tab: string) => opened('BottomTabs', { screen: 'Orders', params: { tab } });
 
 async function follow(url: string, org: Organisation) {

@@ -72,7 +72,7 @@ test.each([
   ['ORDER_INVOICE', { screen: 'InvoiceDetails', params: { orderId: 'AB12CD-1234', invoiceId: 'EV-9' } }],
   ['AUCTION_DETAIL', { screen: 'Auction', params: { auctionId: 'AB12CD-1234' } }],
   ['AUCTION_BID', { screen: 'Auction', params: { auctionId: 'AB12CD-1234', tabIndex: 1 } }],
-  ['HOME_DASHBOARD', { screen: 'BottomTabs', params: { screen: 'Home' } }],
+  ['HOME_DASHBOARD', { screen: 'BottomTabs', params: { screen: 'Home' }, pop: true }],
   ['ENQUIRY_ADD_QUOTE', { screen: 'AddSupplierQuote', params: { enquiryId: 'AB12CD-1234' } }],
   ['AUCTION_ADD_BID', { screen: 'SubmitBid', params: { auctionId: 'AB12CD-1234' } }],
   ['ORGANISATION_KYC_REQUESTED', null],

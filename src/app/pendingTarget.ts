@@ -24,9 +24,16 @@ export function signedInStackReady(): boolean {
   return navigationRef.isReady() && holdsTabs(navigationRef.getRootState());
 }
 
-/** Opens a route of the signed-in stack from outside it. */
+/**
+ * Opens a route of the signed-in stack from outside it. The tabs go back to
+ * the one tabs route rather than stacking a second one over the screens.
+ */
 export function openSignedInRoute({ screen, params }: SignedInRoute) {
-  (navigationRef.navigate as (name: string, params: object) => void)('Authorised', { screen, params });
+  (navigationRef.navigate as (name: string, params: object) => void)('Authorised', {
+    screen,
+    params,
+    ...(screen === 'BottomTabs' ? { pop: true } : {}),
+  });
 }
 
 /** Runs `open` now when the signed-in stack is ready, else keeps it (replacing any earlier one) until it is. */
@@ -41,10 +48,6 @@ export function flushPendingTarget() {
   const open = pending;
   pending = null;
   open();
-}
-
-export function hasPendingTarget(): boolean {
-  return pending !== null;
 }
 
 /**

@@ -73,7 +73,7 @@ test.each([
   server.restore();
 });
 
-test('a tap from the background opens its screen', async () => {
+test('a tap from the background opens its screen, and one for Home returns to the tabs', async () => {
   const server = installAccountServer();
   renderApp(storeSignedIn());
   await act(() => settle(20));
@@ -81,6 +81,12 @@ test('a tap from the background opens its screen', async () => {
   await act(() => settle(10));
   expect(screen.getByTestId('placeholder.OrderDetails')).toBeTruthy();
   expect(currentRoute()).toEqual(orderOpen);
+
+  // Home goes back to the one tabs route.
+  await act(async () => messagingControl.tap({ data: { ...orderTap.data, page: 'HOME_DASHBOARD' } }));
+  await act(() => settle(10));
+  const signedIn = navigationRef.getRootState()?.routes.find((r) => r.name === 'Authorised')?.state;
+  expect(signedIn?.routes.map((r) => [r.name, r.params])).toEqual([['BottomTabs', { screen: 'Home' }]]);
   server.restore();
 });
 
