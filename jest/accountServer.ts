@@ -22,7 +22,7 @@ export const buyerOrg: Organisation = {
 /** A fake trading server for the sign-in loads; `overrides` answer a path first. */
 export function installAccountServer(
   user: Partial<User> | FakeAnswer = completeUser,
-  overrides: Record<string, (request: SeenRequest) => FakeAnswer> = {},
+  overrides: Record<string, (request: SeenRequest) => FakeAnswer | Promise<FakeAnswer>> = {},
 ) {
   const userAnswer: FakeAnswer = 'status' in user || 'body' in user ? (user as FakeAnswer) : { body: user };
   return installFakeFetch((request) => {
@@ -31,6 +31,7 @@ export function installAccountServer(
     if (path === '/ox/login/getByPhone') return userAnswer;
     if (path === '/ox/login/setUserClaim') return { body: { token_refresh: false } };
     if (path === '/ox/organisation/getOrganisationByUser') return { body: buyerOrg };
+    if (path === '/ox/user/updateFcm') return { body: { success: true } };
     return { status: 404, body: { message: `No handler for ${path}` } };
   });
 }

@@ -39,17 +39,25 @@ jest.mock('@react-native-firebase/auth', () => {
 });
 
 jest.mock('@react-native-firebase/messaging', () => {
-  const messaging = () => ({
-    setBackgroundMessageHandler: jest.fn(),
+  const unsubscribe = () => undefined;
+  const instance = {};
+  return {
+    __esModule: true,
+    getMessaging: jest.fn(() => instance),
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
     requestPermission: jest.fn(async () => 1),
+    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
     getToken: jest.fn(async () => 'test-fcm-token'),
-    onTokenRefresh: jest.fn(() => () => undefined),
-    onMessage: jest.fn(() => () => undefined),
-    onNotificationOpenedApp: jest.fn(() => () => undefined),
+    onTokenRefresh: jest.fn(() => unsubscribe),
+    onMessage: jest.fn(() => unsubscribe),
+    onNotificationOpenedApp: jest.fn(() => unsubscribe),
     getInitialNotification: jest.fn(async () => null),
-  });
-  return { __esModule: true, default: messaging };
+    setBackgroundMessageHandler: jest.fn(),
+  };
 });
+
+// The app's messaging service, driven by hand in tests (the local one would long-poll a server).
+jest.mock('../src/platform/messaging', () => ({ messagingService: require('./fakeMessaging').fakeMessaging }));
 
 jest.mock('react-native-version-check', () => ({
   __esModule: true,

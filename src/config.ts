@@ -34,6 +34,12 @@ function list(value: string | undefined, fallback: string[]): string[] {
     .filter(Boolean);
 }
 
+/** The web build's page is the app itself: links to its own address are the app's. */
+function ownWebHost(): string[] {
+  const host = pageOrigin()?.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
+  return host ? [host] : [];
+}
+
 export type ServiceProvider = 'local' | 'firebase';
 
 export const config = {
@@ -62,7 +68,7 @@ export const config = {
   messagingProvider: (env.messagingProvider === 'firebase' ? 'firebase' : 'local') as ServiceProvider,
   /** The app's own link scheme and the web hosts whose links it opens. */
   linkScheme: 'orlavex',
-  linkHosts: list(env.linkHosts, ['orlavex.example', 'www.orlavex.example']),
+  linkHosts: [...list(env.linkHosts, ['orlavex.example', 'www.orlavex.example']), ...ownWebHost()],
 } as const;
 
 export const appIdentity = { name: 'orlavex', displayName: 'Orlavex' } as const;

@@ -15,6 +15,7 @@ import { logout, refreshToken } from '../store/slices/auth';
 import { colors } from '../theme';
 import { flash } from '../utils/flash';
 import { firstRouteFor, isRefusedUser, type FirstRoute } from './firstRoute';
+import { usePendingTargetFlush } from './pendingTarget';
 import { renderYoutubeIcon } from './renderYoutubeIcon';
 import type { AuthorisedParamList } from './routes';
 import { routeTable, type RouteSpec } from './routeTable';
@@ -73,6 +74,7 @@ export default function AuthorisedStack() {
   const userLoaded = !userQuery.isUninitialized && !userQuery.isLoading;
   const orgLoaded = !userId || (!orgQuery.isUninitialized && !orgQuery.isLoading);
   usePushListeners(userLoaded);
+  usePendingTargetFlush();
 
   // The danger flash of a failed user load, once per failure.
   useEffect(() => {

@@ -141,6 +141,7 @@ describe("the buyer's centre action", () => {
 
   test('a picked PDF goes to the user as "files"; the receipt sheet replaces the upload sheet', async () => {
     const server = uploadServer();
+    const uploads = () => server.requests.filter((r) => r.path.startsWith('/ox/enquiryPhoto'));
     jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({ canceled: false, assets: [pdf] });
     await openUploadSheet();
     await press('filePicker.gallery');
@@ -149,8 +150,8 @@ describe("the buyer's centre action", () => {
     expect(DocumentPicker.getDocumentAsync).toHaveBeenCalledWith(
       expect.objectContaining({ type: ['image/*', 'application/pdf'], multiple: false }),
     );
-    expect(server.requests).toHaveLength(1);
-    expect(server.requests[0]).toMatchObject({ method: 'POST', path: '/ox/enquiryPhoto/', query: [['userId', 'USR-1']] });
+    expect(uploads()).toHaveLength(1);
+    expect(uploads()[0]).toMatchObject({ method: 'POST', path: '/ox/enquiryPhoto/', query: [['userId', 'USR-1']] });
     expect(append.mock.calls).toEqual([['files', { uri: pdf.uri, type: 'application/pdf', name: 'Requirement.pdf' }]]);
     expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'File uploaded successfully', type: 'success' }));
 
@@ -167,6 +168,7 @@ describe("the buyer's centre action", () => {
 
   test('a photo goes as "file" under its own file name', async () => {
     const server = uploadServer();
+    const uploads = () => server.requests.filter((r) => r.path.startsWith('/ox/enquiryPhoto'));
     jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValueOnce({
       canceled: false,
       assets: [{ uri: 'file:///cache/ImagePicker/ab12.jpg', fileName: 'IMG_0042.jpg', mimeType: 'image/jpeg', width: 1, height: 1 }],
@@ -174,7 +176,7 @@ describe("the buyer's centre action", () => {
     await openUploadSheet();
     await press('filePicker.camera');
     await act(() => settle());
-    expect(server.requests[0]).toMatchObject({ path: '/ox/enquiryPhoto/', query: [['userId', 'USR-1']] });
+    expect(uploads()[0]).toMatchObject({ path: '/ox/enquiryPhoto/', query: [['userId', 'USR-1']] });
     expect(append.mock.calls).toEqual([
       ['file', { uri: 'file:///cache/ImagePicker/ab12.jpg', type: 'image/jpeg', name: 'IMG_0042.jpg' }],
     ]);
@@ -216,10 +218,11 @@ describe("the buyer's centre action", () => {
 
   test.each(['filePicker.gallery', 'filePicker.camera'])('a cancelled %s sends nothing and says nothing', async (tile) => {
     const server = uploadServer();
+    const uploads = () => server.requests.filter((r) => r.path.startsWith('/ox/enquiryPhoto'));
     await openUploadSheet();
     await press(tile);
     await act(() => settle());
-    expect(server.requests).toHaveLength(0);
+    expect(uploads()).toHaveLength(0);
     expect(showMessage).not.toHaveBeenCalled();
     expect(screen.getByTestId('filePicker')).toBeTruthy();
     server.restore();

@@ -4,7 +4,7 @@ import { Linking, Platform, StatusBar } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import AppNavigator from './AppNavigator';
-import { handleDeeplinkURL } from './deeplinks';
+import { getLaunchURL, handleDeeplinkURL } from './deeplinks';
 import { navigationRef } from './navigationRef';
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
@@ -19,7 +19,7 @@ export function onIncomingLink(event: { url?: string | null } | string | null | 
 export default function RootStackNav() {
   useEffect(() => {
     const subscription = Linking.addEventListener('url', onIncomingLink);
-    Linking.getInitialURL()
+    getLaunchURL()
       .then(onIncomingLink)
       .catch((error) => console.log('An error occurred', error));
     return () => subscription.remove();

@@ -10,6 +10,7 @@ import { negotiationRoutes } from './negotiation';
 import { orderRoutes } from './orders';
 import { supplierQuoteRoutes } from './supplierQuotes';
 import { trade } from './tradeAccess';
+import { registerPush } from './push';
 import { registerYoutube } from './youtube';
 
 // Seeds the marketplace at start-up, so a large benchmark seed is paid before the first request.
@@ -31,4 +32,5 @@ export const routeModules: RouteModule[] = [
   registerInsights,
   registerFiles,
   registerYoutube,
+  registerPush,
 ];

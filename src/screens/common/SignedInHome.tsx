@@ -1,11 +1,13 @@
 import { View } from 'react-native';
 
+import { useRegisterPushToken } from '../../app/useRegisterPushToken';
 import { Button, Text } from '../../components';
 import { authService } from '../../platform/auth';
 import { useAppSelector } from '../../store/hooks';
 
 export default function SignedInHome() {
   const phone = useAppSelector((s) => s.auth.phoneNumber);
+  useRegisterPushToken();
   return (
     <View testID="authorised.screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 }}>
       <Text>Signed in as {phone}</Text>

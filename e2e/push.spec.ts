@@ -1,0 +1,86 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { expectSignedIn, freshStart, NUMBERS, signIn } from './helpers';
+
+// Seeded users: the buyer of ORG-KESTREL, and the user of ORG-TARN, which
+// holds approved buyer and supplier roles with the buyer side as its default.
+const BUYER = 'USR-ASHA';
+const BOTH_SIDES = 'USR-MEERA';
+const ORDER_LINK = '/manage-purchase-orders/order/AB12CD-1234';
+
+interface Push {
+  userId: string;
+  notification?: { title?: string; body?: string };
+  data?: Record<string, string>;
+  opened?: boolean;
+}
+
+/** Sends through the development server's push stand-in once Home has registered the device. */
+async function push(request: APIRequestContext, message: Push) {
+  await expect
+    .poll(async () => (await request.post('/__dev/push', { data: message })).status(), {
+      message: 'the signed-in device registers for push messages',
+    })
+    .toBe(200);
+}
+
+async function signedIn(page: Page, phone: string) {
+  await freshStart(page);
+  await page.getByTestId('onboarding.skip').click();
+  await signIn(page, phone);
+  await expectSignedIn(page);
+}
+
+test('a message sent while the app is open shows its flash', async ({ page, request }) => {
+  await signedIn(page, NUMBERS.buyer);
+  await push(request, {
+    userId: BUYER,
+    notification: { title: 'Quote received', body: 'A supplier quoted on AB12CD-1234' },
+    data: { page: 'ENQUIRY_QUOTE', source_id: 'AB12CD-1234', event_id: 'Q-1', platform: 'marketplace', role: 'buyer' },
+  });
+  await expect(page.getByText('Quote received')).toBeVisible();
+  await expect(page.getByText('A supplier quoted on AB12CD-1234')).toBeVisible();
+  // A foreground message opens nothing.
+  await expect(page.getByTestId('authorised.screen')).toBeVisible();
+});
+
+test('a tapped notification for the other side switches the role and opens its screen', async ({ page, request }) => {
+  await signedIn(page, NUMBERS.bothSides);
+
+  await push(request, {
+    userId: BOTH_SIDES,
+    notification: { title: 'New enquiry', body: 'Quote on AB12CD-1234' },
+    data: { page: 'ENQUIRY_ADD_QUOTE', source_id: 'AB12CD-1234', event_id: '', platform: 'marketplace', role: 'SUPPLIER' },
+    opened: true,
+  });
+  await expect(page.getByText('Switching Role from Buyer to Supplier')).toBeVisible();
+  const quote = page.getByTestId('placeholder.AddSupplierQuote');
+  await expect(quote).toBeVisible();
+  await expect(quote.getByTestId('placeholder.params')).toContainText('AB12CD-1234');
+
+  // And back, which also leaves the seeded organisation on its buyer side.
+  await push(request, {
+    userId: BOTH_SIDES,
+    data: { page: 'ORDER_DETAIL', source_id: 'XY34ZW-0001', event_id: '', platform: 'marketplace', role: 'buyer' },
+    opened: true,
+  });
+  await expect(page.getByText('Switching Role from Supplier to Buyer')).toBeVisible();
+  const order = page.getByTestId('placeholder.OrderDetails');
+  await expect(order).toBeVisible();
+  await expect(order.getByTestId('placeholder.params')).toContainText('XY34ZW-0001');
+});
+
+test('opening the app at an order link shows the order to a signed-in buyer', async ({ page }) => {
+  await signedIn(page, NUMBERS.buyer);
+  // A cold start with a stored sign-in: the link arrives while the signed-in stack is still loading.
+  await page.goto(ORDER_LINK);
+  const order = page.getByTestId('placeholder.OrderDetails');
+  await expect(order).toBeVisible();
+  await expect(order.getByTestId('placeholder.params')).toContainText('AB12CD-1234');
+});
+
+test('opening the app at an order link while signed out shows the sign-in screen', async ({ page }) => {
+  await freshStart(page);
+  await page.goto(ORDER_LINK);
+  await expect(page.getByTestId('signin.screen')).toBeVisible();
+});
