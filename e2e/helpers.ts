@@ -9,6 +9,8 @@ export const NUMBERS = {
   noRole: '+919876500004',
   newUser: '+919876500005',
   bothSides: '+919876500006',
+  /** Not seeded: the sign-in stand-in makes it a brand-new user. */
+  unusedNew: '+919876509999',
 };
 
 /** A first start: nothing saved in the browser. */

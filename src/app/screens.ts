@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import AddPAN from '../screens/createProfile/AddPAN';
+import AddPersonalDetails from '../screens/createProfile/AddPersonalDetails';
+import SelectGSTAddress from '../screens/createProfile/SelectGSTAddress';
 import PlaceholderScreen from '../screens/common/PlaceholderScreen';
 import SignedInHome from '../screens/common/SignedInHome';
 import type { AuthorisedParamList } from './routes';
@@ -10,9 +13,9 @@ const placeholder = PlaceholderScreen;
 
 // The screen of every signed-in route; routes whose screens are still to come show their parameters.
 export const authorisedScreens: ScreenTable = {
-  AddPersonalDetails: placeholder,
-  AddPAN: placeholder,
-  SelectGSTAddress: placeholder,
+  AddPersonalDetails,
+  AddPAN,
+  SelectGSTAddress,
   BottomTabs: SignedInHome,
   Profile: placeholder,
   CreateEnquiry: placeholder,
