@@ -170,3 +170,19 @@ jest.mock('@gorhom/bottom-sheet', () => {
     useBottomSheetModal: () => ({ dismiss: () => undefined, dismissAll: () => undefined }),
   };
 });
+
+// Native views without a test renderer: plain views that keep the settings they were given,
+// so tests can read the source and fire the load callbacks.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Pdf = (props: object) => createElement(View, { testID: 'pdf', ...props });
+  return { __esModule: true, default: Pdf };
+});
+
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, { testID: 'webview', ...props });
+  return { __esModule: true, default: WebView, WebView };
+});

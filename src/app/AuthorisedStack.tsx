@@ -112,24 +112,24 @@ export default function AuthorisedStack() {
   return (
     // Every route's sheets are presented above the stack.
     <SheetProvider>
-    <Stack.Navigator
-      initialRouteName={firstRoute}
-      screenOptions={{ header: (props) => <Navbar {...(props as unknown as NavbarProps)} /> }}
-    >
-      {routeTable.map((spec) => (
-        <Stack.Screen
-          key={spec.name}
-          name={spec.name}
-          component={authorisedScreens[spec.name] as ComponentType<object>}
-          options={({ navigation }) => ({
-            ...optionsFor(spec, bottomSpace),
-            ...(spec.tutorial
-              ? { headerRight: () => renderYoutubeIcon(config.tutorialVideos[spec.tutorial!], navigation) }
-              : {}),
-          })}
-        />
-      ))}
-    </Stack.Navigator>
+      <Stack.Navigator
+        initialRouteName={firstRoute}
+        screenOptions={{ header: (props) => <Navbar {...(props as unknown as NavbarProps)} /> }}
+      >
+        {routeTable.map((spec) => (
+          <Stack.Screen
+            key={spec.name}
+            name={spec.name}
+            component={authorisedScreens[spec.name] as ComponentType<object>}
+            options={({ navigation }) => ({
+              ...optionsFor(spec, bottomSpace),
+              ...(spec.tutorial
+                ? { headerRight: () => renderYoutubeIcon(config.tutorialVideos[spec.tutorial!], navigation) }
+                : {}),
+            })}
+          />
+        ))}
+      </Stack.Navigator>
     </SheetProvider>
   );
 }

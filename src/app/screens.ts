@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 
+import PdfViewerScreen from '../screens/common/PdfViewerScreen';
+import PlaceholderScreen from '../screens/common/PlaceholderScreen';
+import SignedInHome from '../screens/common/SignedInHome';
+import WebViewScreen from '../screens/common/WebViewScreen';
 import AddPAN from '../screens/createProfile/AddPAN';
 import AddPersonalDetails from '../screens/createProfile/AddPersonalDetails';
 import SelectGSTAddress from '../screens/createProfile/SelectGSTAddress';
-import PlaceholderScreen from '../screens/common/PlaceholderScreen';
-import SignedInHome from '../screens/common/SignedInHome';
+import LedgerFilters from '../screens/ledger/LedgerFilters';
 import type { AuthorisedParamList } from './routes';
 
 type ScreenTable = { [K in keyof AuthorisedParamList]: ComponentType<any> };
@@ -29,7 +32,7 @@ export const authorisedScreens: ScreenTable = {
   SuppliersMapView: placeholder,
   OrderDetails: placeholder,
   InvoiceDetails: placeholder,
-  PdfViewer: placeholder,
+  PdfViewer: PdfViewerScreen,
   Enquiry: placeholder,
   SupplierQuote: placeholder,
   LiveStatus: placeholder,
@@ -50,7 +53,7 @@ export const authorisedScreens: ScreenTable = {
   KycDocuments: placeholder,
   KycVideo: placeholder,
   Filters: placeholder,
-  LedgerFilters: placeholder,
+  LedgerFilters,
   Analytics: placeholder,
   Settings: placeholder,
   Notification: placeholder,
@@ -59,7 +62,7 @@ export const authorisedScreens: ScreenTable = {
   Country: placeholder,
   RequestCredit: placeholder,
   Notifications: placeholder,
-  WebViewScreen: placeholder,
+  WebViewScreen,
   ScrapOrders: placeholder,
   SelectMaterial: placeholder,
   SelectScrapCate: placeholder,

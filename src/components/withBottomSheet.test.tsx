@@ -19,6 +19,11 @@ function Note({ text, testID }: { text: string; testID?: string }) {
 }
 const NoteSheet = withBottomSheet(Note);
 
+let onLockedBack: (() => void) | undefined;
+beforeEach(() => {
+  onLockedBack = undefined;
+});
+
 function SheetsScreen({ navigation }: { navigation: { navigate(name: string): void } }) {
   const first = useRef<SheetHandle>(null);
   const second = useRef<SheetHandle>(null);
@@ -31,7 +36,7 @@ function SheetsScreen({ navigation }: { navigation: { navigate(name: string): vo
       <Button testID="go.other" label="Other" onPress={() => navigation.navigate('Other')} />
       <NoteSheet ref={first} testID="first" text="First sheet" />
       <NoteSheet ref={second} testID="second" text="Second sheet" snapPoints={['40%']} isModal />
-      <NoteSheet ref={locked} testID="locked" text="Locked sheet" isDismissible={false} />
+      <NoteSheet ref={locked} testID="locked" text="Locked sheet" isDismissible={false} onBackPress={onLockedBack} />
     </View>
   );
 }
@@ -104,6 +109,17 @@ test('the back button closes a sheet that cannot be dragged or tapped away', () 
   expect(screen.getByText('Locked sheet')).toBeVisible();
   back();
   expect(screen.queryByText('Locked sheet')).toBeNull();
+  expect(screen.getByTestId('sheets.screen')).toBeVisible();
+});
+
+test('a screen may take the back press of its sheet to keep the sheet up', () => {
+  onLockedBack = jest.fn();
+  openSheetsScreen();
+  fireEvent.press(screen.getByTestId('open.locked'));
+  back();
+  back();
+  expect(onLockedBack).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('Locked sheet')).toBeVisible();
   expect(screen.getByTestId('sheets.screen')).toBeVisible();
 });
 

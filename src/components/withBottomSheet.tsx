@@ -1,4 +1,4 @@
-import { type ComponentType, type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { type ComponentType, type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 
 import { SheetContext, type SheetControls } from './sheet/SheetContext';
 import SheetHost from './sheet/SheetHost';
@@ -17,7 +17,14 @@ const DEFAULT_SNAP_POINTS = ['70%'];
  * and open it through its ref. Settings other than the sheet's own go to the content.
  */
 export default function withBottomSheet<P extends object>(Content: ComponentType<P>) {
-  function Sheet({ ref, snapPoints = DEFAULT_SNAP_POINTS, isModal = false, isDismissible = true, ...rest }: SheetProps<P>) {
+  function Sheet({
+    ref,
+    snapPoints = DEFAULT_SNAP_POINTS,
+    isModal = false,
+    isDismissible = true,
+    onBackPress,
+    ...rest
+  }: SheetProps<P>) {
     const host = useRef<SheetHandle>(null);
     const [isOpen, setOpen] = useState(false);
 
@@ -28,7 +35,13 @@ export default function withBottomSheet<P extends object>(Content: ComponentType
     const present = useCallback(() => host.current?.present(), []);
     useImperativeHandle(ref, () => ({ present, ...controls }), [present, controls]);
 
-    useSheetBackButton(isOpen, controls.dismiss);
+    // The latest handler is read at the press, so a new one each redraw does not re-add the listener.
+    const backHandler = useRef(onBackPress);
+    useEffect(() => {
+      backHandler.current = onBackPress;
+    }, [onBackPress]);
+    const onBack = useCallback(() => (backHandler.current ?? controls.dismiss)(), [controls]);
+    useSheetBackButton(isOpen, onBack);
 
     const onChange = useCallback((index: number) => setOpen(index > -1), []);
     const contentProps = rest as unknown as P;

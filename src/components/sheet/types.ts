@@ -18,10 +18,15 @@ export type SheetSettings = {
   isModal?: boolean;
   /** whether a drag down on the handle or a tap on the backdrop closes the sheet */
   isDismissible?: boolean;
+  /**
+   * Takes the Android back press while the sheet is open, in place of closing it; for a screen that
+   * keeps its success sheet up until the way on is chosen.
+   */
+  onBackPress?: () => void;
 };
 
 /** The platform part of a sheet: draws it and reports each settled position (-1 is closed). */
-export type SheetHostProps = Required<SheetSettings> & {
+export type SheetHostProps = Required<Omit<SheetSettings, 'onBackPress'>> & {
   onChange(index: number): void;
   testID?: string;
   children: ReactNode;

@@ -68,3 +68,10 @@ test('a viewer source is a blob URL that can be released', async () => {
   source?.release();
   expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:orlavex/1');
 });
+
+test('a viewer that names a type gets the file as that type only', async () => {
+  const html = new Blob(['<script>steal()</script>'], { type: 'text/html' });
+  fetchMock.mockImplementation(async () => ({ ok: true, blob: async () => html }));
+  await fileService.authorisedFileSource(request.url, 'tok-1', 'application/pdf');
+  expect((jest.mocked(URL.createObjectURL).mock.calls[0][0] as Blob).type).toBe('application/pdf');
+});

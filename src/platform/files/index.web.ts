@@ -35,12 +35,16 @@ async function downloadAndOpen({ url, fileName, mimeType, token }: FileDownload)
 }
 
 // An <img> or <iframe> can't send headers, so the file is read here and shown from a blob URL.
+// A blob URL belongs to the app's own origin: a stored file sent as HTML and shown in a frame
+// would run with the app's rights, so a viewer names the one type it shows.
 async function authorisedFileSource(
   url: string,
   token: string | null | undefined,
+  type?: string,
 ): Promise<AuthorisedFileSource | null> {
-  const blob = await fetchBlob(url, token);
-  if (!blob) return null;
+  const fetched = await fetchBlob(url, token);
+  if (!fetched) return null;
+  const blob = type && fetched.type !== type ? new Blob([fetched], { type }) : fetched;
   const uri = URL.createObjectURL(blob);
   return { uri, release: () => URL.revokeObjectURL(uri) };
 }

@@ -22,6 +22,13 @@ export interface AuthorisedFileSource {
 export interface FileService {
   /** Saves the file on the device and opens or offers it; resolves once done, never rejects. */
   downloadAndOpen(download: FileDownload): Promise<void>;
-  /** A source for a viewer, or null when the file can't be read. */
-  authorisedFileSource(url: string, token: string | null | undefined): Promise<AuthorisedFileSource | null>;
+  /**
+   * A source for a viewer, or null when the file can't be read. `type`, where
+   * given, is the only type the file is shown as, whatever the server says.
+   */
+  authorisedFileSource(
+    url: string,
+    token: string | null | undefined,
+    type?: string,
+  ): Promise<AuthorisedFileSource | null>;
 }

@@ -1,0 +1,9 @@
+import { PdfViewer } from '../../components';
+
+/**
+ * The "PdfViewer" route. No screen opens it; screens show documents in the
+ * viewer inside a sheet instead, and the route's parameters are not passed on.
+ */
+export default function PdfViewerScreen() {
+  return <PdfViewer />;
+}
