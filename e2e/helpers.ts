@@ -9,6 +9,8 @@ export const NUMBERS = {
   noRole: '+919876500004',
   newUser: '+919876500005',
   bothSides: '+919876500006',
+  /** Not seeded: the sign-in stand-in makes it a brand-new user. */
+  unusedNew: '+919876509999',
 };
 
 /** A first start: nothing saved in the browser. */
@@ -30,11 +32,17 @@ export async function savedEntries(page: Page): Promise<Record<string, string>> 
   });
 }
 
+/** The number without its "+91", as it is typed into the phone field (India is chosen at first). */
+export function nationalNumber(phone: string) {
+  return phone.replace(/^\+91/, '');
+}
+
+/** Signs in from the sign-in screen; the code submits itself on its sixth digit. */
 export async function signIn(page: Page, phone: string) {
-  await page.getByTestId('signin.phone').fill(phone);
+  await page.getByTestId('signin.phone.number').fill(nationalNumber(phone));
   await page.getByTestId('signin.requestOtp').click();
-  await page.getByTestId('otp.code').fill(OTP);
-  await page.getByTestId('otp.submit').click();
+  // The cells let clicks through to the hidden input that takes the code.
+  await page.getByTestId('otp-input-hidden').fill(OTP);
 }
 
 export async function expectSignedIn(page: Page) {

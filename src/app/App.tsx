@@ -3,7 +3,7 @@ import 'react-native-get-random-values';
 import { ApiProvider } from '@reduxjs/toolkit/query/react';
 import { NavigationBar } from 'expo-navigation-bar';
 import { useEffect } from 'react';
-import { StatusBar } from 'react-native';
+import { LogBox, StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -16,6 +16,10 @@ import { persistor, store } from '../store';
 import { checkAppVersion } from './checkAppVersion';
 import RootStackNav from './RootStackNav';
 import { useAppFonts } from './useAppFonts';
+
+// Routes take callbacks and the sign-in handle as parameters; the navigation state is
+// never saved or put in a link, so the warning about it doesn't apply.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 messagingService.setBackgroundMessageHandler(async (message) => {
   console.log('Message handled in the background!', message);

@@ -39,8 +39,8 @@ async function show() {
 
 test.each([
   ['a complete user', completeUser, 'authorised.screen'],
-  ['a user without a name', { ...completeUser, full_name: '' }, 'placeholder.AddPersonalDetails'],
-  ['a user whose GSTIN is still to be chosen', { ...completeUser, registered_gst_set: null }, 'placeholder.SelectGSTAddress'],
+  ['a user without a name', { ...completeUser, full_name: '' }, 'createProfile.name.screen'],
+  ['a user whose GSTIN is still to be chosen', { ...completeUser, registered_gst_set: null }, 'createProfile.gst.screen'],
 ])('%s opens on the right first route', async (_name, user, testID) => {
   const server = installAccountServer(user);
   await show();
@@ -68,7 +68,7 @@ test('a failed first user load shows the server message and a retry, never the c
   expect(showMessage).toHaveBeenCalledWith(
     expect.objectContaining({ message: 'Server is resting', type: 'danger', duration: 3000 }),
   );
-  expect(screen.queryByTestId('placeholder.AddPersonalDetails')).toBeNull();
+  expect(screen.queryByTestId('createProfile.name.screen')).toBeNull();
   fail = false;
   fireEvent.press(screen.getByTestId('authorised.retry'));
   await act(() => settle(20));

@@ -105,7 +105,10 @@ export default function AuthorisedStack() {
       </View>
     );
   }
-  if (!firstRoute || !userLoaded || !orgLoaded || refused) return <Loading testID="authorised.loading" />;
+  // Only the first load waits here. A reload after a failed one counts as loading again
+  // (a new user's organisation until the PAN step creates it); dropping the stack then
+  // would send the user back to the first route.
+  if (!firstRoute || refused) return <Loading testID="authorised.loading" />;
 
   const bottomSpace = Platform.OS === 'ios' ? (insets.bottom > 0 ? 20 : 10) : insets.bottom;
   return (

@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import PdfViewerScreen from '../screens/common/PdfViewerScreen';
 import PlaceholderScreen from '../screens/common/PlaceholderScreen';
 import WebViewScreen from '../screens/common/WebViewScreen';
+import AddPAN from '../screens/createProfile/AddPAN';
+import AddPersonalDetails from '../screens/createProfile/AddPersonalDetails';
+import SelectGSTAddress from '../screens/createProfile/SelectGSTAddress';
 import LedgerFilters from '../screens/ledger/LedgerFilters';
 import BottomTabStack from './BottomTabStack';
 import type { AuthorisedParamList } from './routes';
@@ -13,9 +16,9 @@ const placeholder = PlaceholderScreen;
 
 // The screen of every signed-in route; routes whose screens are still to come show their parameters.
 export const authorisedScreens: ScreenTable = {
-  AddPersonalDetails: placeholder,
-  AddPAN: placeholder,
-  SelectGSTAddress: placeholder,
+  AddPersonalDetails,
+  AddPAN,
+  SelectGSTAddress,
   BottomTabs: BottomTabStack,
   Profile: placeholder,
   CreateEnquiry: placeholder,

@@ -184,6 +184,18 @@ describe('a brand-new user creates a profile', () => {
     const kyc = await call(uid, 'GET', '/ox/organisation/getOrganisationKycData', [['organisationId', orgId]]);
     expect(kyc.body).toMatchObject({ step: 1, kyc_status: null });
   });
+  test('a skipped PAN makes the organisation without GST registrations; a partial one is refused', async () => {
+    const { call, ctx } = boot();
+    const user = ctx.state.users.find((u) => !u.org_created);
+    expect(user).toBeDefined();
+    const uid = user!.user_id;
+    expect((await call(uid, 'POST', '/ox/login/enterPanDetails', [['userId', uid], ['pan', 'ABC']])).status).toBe(400);
+    const skipped = await call(uid, 'POST', '/ox/login/enterPanDetails', [['userId', uid], ['pan', '']]);
+    expect(skipped.status).toBe(200);
+    expect(skipped.body).toMatchObject({ org_created: true, gst_fetched: false });
+    const org = await call(uid, 'GET', '/ox/organisation/getOrganisationByUser', [['userId', uid]]);
+    expect(org.body).toMatchObject({ pan: '', gst_details: [] });
+  });
 });
 
 describe('addresses', () => {

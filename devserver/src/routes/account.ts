@@ -69,24 +69,28 @@ function signInRoutes(app: FastifyInstance, ctx: ServerContext) {
     async (request) => {
       const user = self(ctx, request, request.query.userId);
       const pan = request.query.pan.trim().toUpperCase();
-      if (!PAN.test(pan)) throw new HttpError(400, 'Enter a valid PAN');
-      const taken = state.organisations.find((o) => o.pan === pan && o.organisation_id !== user.organisation_id);
+      // The PAN step's skip sends an empty PAN: the organisation is made without one,
+      // so there are no GST registrations to look up.
+      const skipped = pan === '';
+      if (!skipped && !PAN.test(pan)) throw new HttpError(400, 'Enter a valid PAN');
+      const taken = !skipped && state.organisations.find((o) => o.pan === pan && o.organisation_id !== user.organisation_id);
       if (taken) throw new HttpError(409, 'This PAN is already registered with another organisation');
       const existing = state.organisations.find((o) => o.organisation_id === user.organisation_id);
       if (existing) {
-        existing.pan = pan;
+        if (!skipped) existing.pan = pan;
         return publicUser(user);
       }
       const org = newOrganisation(`ORG-${randomId(6)}`, pan, user.full_name, {
         email: user.email_id ?? '',
         mobile_number: userPhone(user),
       });
+      if (skipped) Object.assign(org, { gst_details: [], addresses: [] });
       state.organisations.push(org);
       Object.assign(user, {
         organisation_id: org.organisation_id,
         organisation_name: org.organisation_name,
         org_created: true,
-        gst_fetched: true,
+        gst_fetched: !skipped,
         registered_gst_set: null,
       });
       return publicUser(user);
