@@ -48,6 +48,26 @@ test('a supplier sees the enquiries it has quoted on', async ({ page }) => {
   expect(await rowIds(page, 'retail')).not.toContain('ENQ001-0008');
 });
 
+test("a buyer's Auctions lists its bids and opens one for editing", async ({ page }) => {
+  await signInAs(page, NUMBERS.buyer);
+  await page.getByRole('tab', { name: 'Auctions' }).click();
+  const bid = page.getByTestId('activity.auctions.item.AUC001-0001');
+  await expect(bid).toContainText('Your Bid');
+  await bid.click();
+  await expect(page.getByTestId('placeholder.SubmitBid')).toBeVisible();
+  await expect(page.getByTestId('placeholder.params')).toContainText('"isEdit": true');
+});
+
+test("a seller's Auctions lists its own auctions and opens one", async ({ page }) => {
+  await signInAs(page, NUMBERS.supplier);
+  await page.getByRole('tab', { name: 'Auctions' }).click();
+  const own = page.getByTestId('activity.auctions.item.AUC001-0001');
+  await expect(own).toContainText('Bid Received');
+  await own.click();
+  await expect(page.getByTestId('placeholder.Auction')).toBeVisible();
+  await expect(page.getByTestId('placeholder.params')).toContainText('"auctionId": "AUC001-0001"');
+});
+
 test.describe('with many enquiries', () => {
   // An own server seeded with extra enquiries, so the shared one keeps its seed for the other specs.
   let origin = '';

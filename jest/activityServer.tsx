@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { accountApi } from '../src/api/endpoints/account';
 import type { Organisation } from '../src/api/types';
-import type { EnquiryListItem } from '../src/api/tradeTypes';
+import type { AuctionListItem, EnquiryListItem } from '../src/api/tradeTypes';
 import PlaceholderScreen from '../src/screens/common/PlaceholderScreen';
 import ActivityTab from '../src/screens/enquiry/ActivityTab';
 import { makeStore } from '../src/store';
@@ -35,28 +35,44 @@ export function enquiryRows(count: number, prefix = 'ENQ', from = 0): EnquiryLis
   }));
 }
 
-const LIST_PATHS = {
-  '/ox/enquiry/v2/getAllEnquiriesOfBuyer': 'buyer',
-  '/ox/enquiry/v2/getAllQuotesOfSupplier': 'supplier',
-} as const;
+export function auctionRows(count: number, prefix = 'AUC'): AuctionListItem[] {
+  return Array.from({ length: count }, (_, i) => ({
+    auction_id: `${prefix}-${String(i + 1).padStart(4, '0')}`,
+    auction_date: Date.UTC(2024, 1, 2, 6),
+    auction_status: 'ACTIVE',
+    required_weight: 2_500,
+    location: 'Nagpur',
+    products: 'MS TMT Bars 12 mm',
+    bid_amount: null,
+  }));
+}
+
+const LIST_PATHS = [
+  '/ox/enquiry/v2/getAllEnquiriesOfBuyer',
+  '/ox/enquiry/v2/getAllQuotesOfSupplier',
+  '/ox/auction/v2/getAllQuotesOfBuyer',
+  '/ox/auction/v2/getAllAuctionsOfSupplier',
+];
 
 export interface ActivityServerOptions {
   org?: Organisation;
   /** Rows by list, e.g. `{ bulk: [...], retail: [...] }`; both sides read the same rows. */
   rows?: Partial<Record<'bulk' | 'retail', EnquiryListItem[]>>;
+  /** The auctions list's rows, for either side. */
+  auctions?: AuctionListItem[];
   /** Answers a list request first when it returns an answer. */
   intercept?: (request: SeenRequest) => FakeAnswer | undefined;
 }
 
-export function installActivityServer({ org = buyerOrg, rows = {}, intercept }: ActivityServerOptions = {}) {
-  const lists = { bulk: rows.bulk ?? [], retail: rows.retail ?? [] };
+export function installActivityServer({ org = buyerOrg, rows = {}, auctions = [], intercept }: ActivityServerOptions = {}) {
+  const lists = { bulk: rows.bulk ?? [], retail: rows.retail ?? [], auctions };
   const listRequests: SeenRequest[] = [];
   const answerList = (request: SeenRequest): FakeAnswer => {
     listRequests.push(request);
     const hit = intercept?.(request);
     if (hit) return hit;
     const q = Object.fromEntries(request.query);
-    const all = lists[q.typeFilter as 'bulk' | 'retail'] ?? [];
+    const all: unknown[] = request.path.includes('/ox/auction/') ? lists.auctions : (lists[q.typeFilter as 'bulk' | 'retail'] ?? []);
     const page = Number(q.page);
     const size = Number(q.size);
     return {
@@ -67,7 +83,7 @@ export function installActivityServer({ org = buyerOrg, rows = {}, intercept }: 
       },
     };
   };
-  const overrides = Object.fromEntries(Object.keys(LIST_PATHS).map((path) => [path, answerList]));
+  const overrides = Object.fromEntries(LIST_PATHS.map((path) => [path, answerList]));
   overrides['/ox/organisation/getOrganisationByUser'] = () => ({ body: org });
   const server = installAccountServer(completeUser, overrides);
   return { ...server, lists, listRequests };
@@ -84,6 +100,8 @@ function Authorised({ tab }: { tab?: string }) {
       </Inner.Screen>
       <Inner.Screen name="Enquiry" component={PlaceholderScreen} />
       <Inner.Screen name="Filters" component={PlaceholderScreen} />
+      <Inner.Screen name="Auction" component={PlaceholderScreen} />
+      <Inner.Screen name="SubmitBid" component={PlaceholderScreen} />
     </Inner.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -162,8 +162,7 @@ describe('failures', () => {
     });
     await renderActivity();
     expect(screen.getByTestId('activity.bulk.error.message')).toHaveTextContent(text);
-    // Only Retail, which has no rows, shows the empty state.
-    expect(screen.getAllByTestId('emptyState', { includeHiddenElements: true })).toHaveLength(1);
+    expect(within(screen.getByTestId('activity.bulk.list')).queryByTestId('emptyState')).toBeNull();
     fail = false;
     fireEvent.press(screen.getByTestId('activity.bulk.error.retry'));
     await flush();

@@ -4,11 +4,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { RootParamList } from '../../app/routes';
-import { Text, TabBar, type TabRoute } from '../../components';
+import { TabBar, type TabRoute } from '../../components';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearFilter } from '../../store/slices/filter';
 import { colors } from '../../theme';
 import { getActiveCommodity, isScrapMode } from '../../utils';
+import Auctions from '../auctions/Auctions';
 import Bulk from './Bulk';
 import Retail from './Retail';
 
@@ -25,14 +26,6 @@ export function activityTabs(commodityName: string | null | undefined, tab: stri
   const scrap = isScrapMode(commodityName);
   const routes = scrap ? [BULK, RETAIL] : [BULK, RETAIL, AUCTIONS];
   return { routes, index: tab === 'auction' && !scrap ? 2 : 0 };
-}
-
-function AuctionsPending() {
-  return (
-    <View style={styles.pending} testID="activity.auctions.pending">
-      <Text color={colors.neutral.$gray400}>Auctions</Text>
-    </View>
-  );
 }
 
 /** The Activity tab: the organisation's enquiries by bulk and retail, and its auctions. */
@@ -72,7 +65,7 @@ export default function ActivityTab({ route }: ActivityTabProps) {
       case 'retail':
         return <Retail filterSuffix={filterSuffix} isActive={index === at} />;
       default:
-        return <AuctionsPending />;
+        return <Auctions filterSuffix={filterSuffix} isActive={index === at} />;
     }
   };
 
@@ -100,5 +93,4 @@ export default function ActivityTab({ route }: ActivityTabProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.shades.$white },
-  pending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { EnquiryListItem, EnquiryTypeFilter } from '../../api/tradeTypes';
-import { EmptyState, Loading } from '../../components';
 import ActivityCard from './ActivityCard';
+import ActivityList from './ActivityList';
 import { activityCardProps } from './activityCardModel';
 import { enquiryRule } from './listPaging';
-import ListError from './ListError';
 import { useEnquiryListQuery, useListCaller } from './useEnquiryListQuery';
 import { useListPage, usePagedRows } from './usePagedList';
 
@@ -26,7 +25,13 @@ export default function EnquiryList({ type, filterSuffix, isActive }: EnquiryLis
   const identity = JSON.stringify([caller.role, caller.userId, caller.organisationId, caller.commodityFilter, suffix]);
   const { page, setPage } = useListPage(identity);
   const query = useEnquiryListQuery(type, page, suffix, caller);
-  const { listRef, rows, body, errorText, refreshing, onRefresh, onEndReached, retry } = usePagedRows({ identity, page, setPage, query, rule: enquiryRule(caller.role) });
+  const { listRef, rows, body, errorText, refreshing, onRefresh, onEndReached, retry } = usePagedRows({
+    identity,
+    page,
+    setPage,
+    query,
+    rule: enquiryRule(caller.role),
+  });
 
   const isSupplier = caller.role === 'supplier';
   const renderItem = useCallback<ListRenderItem<EnquiryListItem>>(
@@ -38,39 +43,23 @@ export default function EnquiryList({ type, filterSuffix, isActive }: EnquiryLis
     [type, isSupplier],
   );
 
-  if (body === 'loading') return <Loading testID={`activity.${type}.loading`} />;
   return (
-    <FlatList
-      testID={`activity.${type}.list`}
-      ref={listRef}
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={3}
+    <ActivityList
+      name={type}
+      listRef={listRef}
+      rows={rows}
+      body={body}
+      errorText={errorText}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={rows.length ? styles.content : styles.fill}
-      ListEmptyComponent={
-        body === 'error' ? (
-          <ListError testID={`activity.${type}.error`} message={errorText} onRetry={retry} />
-        ) : (
-          <EmptyState />
-        )
-      }
-      // Keep the mounted rows to a few screens however many pages are loaded.
-      initialNumToRender={8}
-      maxToRenderPerBatch={10}
-      updateCellsBatchingPeriod={50}
-      windowSize={7}
-      removeClippedSubviews
+      onEndReached={onEndReached}
+      retry={retry}
+      renderItem={renderItem}
+      keyOf={keyOf}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 12 },
-  fill: { flexGrow: 1 },
   item: { marginBottom: 20 },
 });

@@ -64,6 +64,9 @@ export const supplierEnquiryRule: AppendRule<{ enquiry_id: string }> = {
   keyOf: (row) => row.enquiry_id,
 };
 
+/** The auctions list appends behind the guard for both roles. */
+export const auctionRule: AppendRule<{ auction_id: string }> = { guarded: true, keyOf: (row) => row.auction_id };
+
 export function enquiryRule(role: ListRole) {
   return role === 'supplier' ? supplierEnquiryRule : buyerEnquiryRule;
 }
