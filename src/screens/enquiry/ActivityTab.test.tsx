@@ -68,12 +68,15 @@ describe('inner tabs', () => {
     await act(async () => params.onApplyFilters('&enquiryIdFilter=RET-0002'));
     await act(async () => activityNav.goBack());
     await flush();
-    expect(q(requestsOf('retail').at(-1)!).enquiryIdFilter).toBe('RET-0002');
+    // One request for the new suffix and one for the return from Filters, no more.
+    expect(requestsOf('retail').filter((r) => q(r).enquiryIdFilter === 'RET-0002')).toHaveLength(2);
     expect(requestsOf('bulk').every((r) => !('enquiryIdFilter' in q(r)))).toBe(true);
 
     const bulkAsked = requestsOf('bulk').length;
+    const retailAsked = requestsOf('retail').length;
     fireEvent.press(screen.getByRole('tab', { name: 'Bulk' }));
     await flush();
+    expect(requestsOf('retail')).toHaveLength(retailAsked + 1);
     expect(store.getState().filter.enquiryId).toBe('');
     expect(q(requestsOf('retail').at(-1)!)).toMatchObject({ page: '0' });
     expect('enquiryIdFilter' in q(requestsOf('retail').at(-1)!)).toBe(false);

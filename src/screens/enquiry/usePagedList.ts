@@ -81,9 +81,9 @@ export function usePagedRows<T>({
   }, [failed, query.error, hasRows]);
 
   // What the callbacks below read when they run, so they stay the same functions across renders.
-  const latest = useRef({ page, query, shown, identity, failed });
+  const latest = useRef({ page, setPage, query, shown, identity, failed });
   useLayoutEffect(() => {
-    latest.current = { page, query, shown, identity, failed };
+    latest.current = { page, setPage, query, shown, identity, failed };
   });
 
   const refetch = useCallback(() => {
@@ -99,8 +99,8 @@ export function usePagedRows<T>({
   /** Page 0 again, replacing the rows once it arrives. */
   const reloadFromTop = useCallback(() => {
     if (latest.current.page === 0) refetch();
-    else setPage(0);
-  }, [refetch, setPage]);
+    else latest.current.setPage(0);
+  }, [refetch]);
 
   const progress = (): ListProgress => {
     const { page: p, query: q, shown: s, identity: id, failed: f } = latest.current;
@@ -118,9 +118,9 @@ export function usePagedRows<T>({
   const onEndReached = useCallback(() => {
     const action = endAction(progress());
     wantMore.current = action.kind === 'wait';
-    if (action.kind === 'ask') setPage(action.page);
+    if (action.kind === 'ask') latest.current.setPage(action.page);
     else if (action.kind === 'retry') refetch();
-  }, [refetch, setPage]);
+  }, [refetch]);
 
   useEffect(() => {
     if (!wantMore.current) return;
