@@ -25,7 +25,8 @@ server=$!
 
 bench=""
 stop_server() {
-  [ -n "$bench" ] && kill -TERM "$bench" 2>/dev/null
+  # errexit would end this handler on a failed kill of a bench that already exited
+  if [ -n "$bench" ]; then kill -TERM "$bench" 2>/dev/null || true; fi
   kill -TERM -- "-${server}" 2>/dev/null || { rm -f "$log"; return 0; }
   for _ in $(seq 1 40); do
     kill -0 -- "-${server}" 2>/dev/null || break

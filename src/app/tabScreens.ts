@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 
 import SignedInHome from '../screens/common/SignedInHome';
+import ActivityTab from '../screens/enquiry/ActivityTab';
 import { placeholderTab } from '../screens/common/TabPlaceholder';
 
 /** The screen of each tab; Orders shows ScrapOrders while the organisation works in scrap. */
 export const tabScreens: Record<'Home' | 'Activity' | 'Orders' | 'ScrapOrders' | 'Ledger', ComponentType<any>> = {
   Home: SignedInHome,
-  Activity: placeholderTab('Activity', 'tab.activity'),
+  Activity: ActivityTab,
   Orders: placeholderTab('Orders', 'tab.orders'),
   ScrapOrders: placeholderTab('Scrap Orders', 'tab.scrapOrders'),
   Ledger: placeholderTab('Ledger', 'tab.ledger'),

@@ -1,7 +1,7 @@
 import { ActivityIndicator, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme';
-import { type ChipStatus, chipColors } from './chipColors';
+import { type ChipColors, type ChipStatus, chipColors } from './chipColors';
 import Icon, { type IconName } from './Icon';
 import Typography from './Typography';
 
@@ -20,6 +20,12 @@ export type ChipProps = {
   mr?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Colours laid over the status's own, for badges with a palette of their own. */
+  colors?: Partial<ChipColors>;
+  /** False draws a plain badge: no press target, so a card around it still takes the tap. */
+  pressable?: boolean;
+  labelSize?: number;
+  iconSize?: number;
 };
 
 const ICON_SIZE = 16;
@@ -39,15 +45,20 @@ export default function Chip({
   mr = 0,
   style,
   testID,
+  colors: given,
+  pressable = true,
+  labelSize,
+  iconSize = ICON_SIZE,
 }: ChipProps) {
-  const look = chipColors(status, interactive);
+  const look = { ...chipColors(status, interactive), ...given };
+  const Frame = pressable ? TouchableOpacity : View;
+  const frameProps = pressable
+    ? { accessibilityRole: 'button' as const, accessibilityState: { disabled, busy: !!loading }, disabled, onPress }
+    : {};
   return (
-    <TouchableOpacity
+    <Frame
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy: !!loading }}
-      disabled={disabled}
-      onPress={onPress}
+      {...frameProps}
       style={[
         {
           borderColor: look.outline,
@@ -70,15 +81,15 @@ export default function Chip({
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           {leftIcon ? (
             <View style={{ marginRight: 8 }}>
-              <Icon icon={leftIcon} color={look.text} width={ICON_SIZE} height={ICON_SIZE} />
+              <Icon icon={leftIcon} color={look.text} width={iconSize} height={iconSize} />
             </View>
           ) : null}
-          <Typography weight="bold" color={look.text}>
+          <Typography weight="bold" color={look.text} fontSize={labelSize}>
             {title}
           </Typography>
           {rightIcon ? (
             <View style={{ marginLeft: 8 }}>
-              <Icon icon={rightIcon} color={look.text} width={ICON_SIZE} height={ICON_SIZE} />
+              <Icon icon={rightIcon} color={look.text} width={iconSize} height={iconSize} />
             </View>
           ) : null}
           {clearable ? (
@@ -88,6 +99,6 @@ export default function Chip({
           ) : null}
         </View>
       )}
-    </TouchableOpacity>
+    </Frame>
   );
 }

@@ -43,6 +43,8 @@ export const auctionsApi = api.injectEndpoints({
         ]),
         filterSuffix,
       }),
+      // A page the list has moved past is not kept: asked for again, it comes from the server.
+      keepUnusedDataFor: 0,
     }),
     getAllAuctionsOfBuyer: build.query<Page<AuctionListItem>, PagedListArgs & { organisationId: string }>({
       query: ({ organisationId, page, size = PAGE_SIZE, commodityFilter, filterSuffix }) => ({
@@ -54,6 +56,8 @@ export const auctionsApi = api.injectEndpoints({
         ]),
         filterSuffix,
       }),
+      // A page the list has moved past is not kept: asked for again, it comes from the server.
+      keepUnusedDataFor: 0,
     }),
     submitBuyerQuote: build.mutation<unknown, { auctionId: string; newAddressAdded: boolean; quote: BuyerQuote }>({
       query: ({ auctionId, newAddressAdded, quote }) => ({

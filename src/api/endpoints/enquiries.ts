@@ -39,6 +39,8 @@ export const enquiriesApi = api.injectEndpoints({
         ]),
         filterSuffix,
       }),
+      // A page the list has moved past is not kept: asked for again, it comes from the server.
+      keepUnusedDataFor: 0,
     }),
     getEnquiryById: build.query<EnquiryRecord, { enquiryId: string; organisationId: string }>({
       query: ({ enquiryId, organisationId }) => ({

@@ -47,6 +47,8 @@ export const supplierQuotesApi = api.injectEndpoints({
         ]),
         filterSuffix,
       }),
+      // A page the list has moved past is not kept: asked for again, it comes from the server.
+      keepUnusedDataFor: 0,
     }),
     submitSupplierQuote: build.mutation<unknown, QuoteSubmission>({
       query: ({ enquiryId, newAddressAdded, quote }) => ({

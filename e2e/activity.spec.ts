@@ -1,0 +1,104 @@
+import type { AddressInfo } from 'node:net';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { buildServer } from '../devserver/src/server';
+import { settingsFromEnv } from '../devserver/src/settings';
+import { expectSignedIn, freshStart, NUMBERS, signIn } from './helpers';
+
+async function signInAs(page: Page, phone: string) {
+  await freshStart(page);
+  await page.getByTestId('onboarding.skip').click();
+  await signIn(page, phone);
+  await expectSignedIn(page);
+}
+
+const rowIds = (page: Page, type: string) =>
+  page.evaluate((prefix) => {
+    return Array.from(document.querySelectorAll(`[data-testid^="${prefix}"]`))
+      .map((el) => el.getAttribute('data-testid')!.slice(prefix.length))
+      .filter((rest) => !rest.includes('.'));
+  }, `activity.${type}.item.`);
+
+test("a buyer's Activity lists its bulk and retail enquiries and opens one", async ({ page }) => {
+  await signInAs(page, NUMBERS.buyer);
+  const bulk = page.getByTestId('activity.bulk.item.ENQ001-0007');
+  await expect(bulk).toBeVisible();
+  await expect(bulk).toContainText('Quote amount');
+  await expect(page.getByTestId('activity.bulk.item.ENQ001-0006')).toContainText('No quotes received yet');
+
+  await page.getByRole('tab', { name: 'Retail' }).click();
+  const retail = page.getByTestId('activity.retail.item.ENQ001-0009');
+  await expect(retail).toBeVisible();
+  await expect(retail).toContainText('No.of Quotations');
+
+  await retail.click();
+  await expect(page.getByTestId('placeholder.Enquiry')).toBeVisible();
+  await expect(page.getByTestId('placeholder.params')).toContainText('"enquiryId": "ENQ001-0009"');
+});
+
+test('a supplier sees the enquiries it has quoted on', async ({ page }) => {
+  await signInAs(page, NUMBERS.supplier);
+  // Its quotes are all on retail enquiries; its bulk list is empty.
+  await expect(page.getByTestId('emptyState').first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Retail' }).click();
+  const quoted = page.getByTestId('activity.retail.item.ENQ001-0009');
+  await expect(quoted).toBeVisible();
+  await expect(quoted).toContainText('Your Quote');
+  expect(await rowIds(page, 'retail')).not.toContain('ENQ001-0008');
+});
+
+test("a buyer's Auctions lists its bids and opens one for editing", async ({ page }) => {
+  await signInAs(page, NUMBERS.buyer);
+  await page.getByRole('tab', { name: 'Auctions' }).click();
+  const bid = page.getByTestId('activity.auctions.item.AUC001-0001');
+  await expect(bid).toContainText('Your Bid');
+  await bid.click();
+  await expect(page.getByTestId('placeholder.SubmitBid')).toBeVisible();
+  await expect(page.getByTestId('placeholder.params')).toContainText('"isEdit": true');
+});
+
+test("a seller's Auctions lists its own auctions and opens one", async ({ page }) => {
+  await signInAs(page, NUMBERS.supplier);
+  await page.getByRole('tab', { name: 'Auctions' }).click();
+  const own = page.getByTestId('activity.auctions.item.AUC001-0001');
+  await expect(own).toContainText('Bid Received');
+  await own.click();
+  await expect(page.getByTestId('placeholder.Auction')).toBeVisible();
+  await expect(page.getByTestId('placeholder.params')).toContainText('"auctionId": "AUC001-0001"');
+});
+
+test.describe('with many enquiries', () => {
+  // An own server seeded with extra enquiries, so the shared one keeps its seed for the other specs.
+  let origin = '';
+  let close: () => Promise<unknown> = async () => undefined;
+
+  test.beforeAll(async () => {
+    const { app } = buildServer({ ...settingsFromEnv({ DEVSERVER_CODE_LIMIT: '50' }), port: 0, benchEnquiries: 60 });
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    close = () => app.close();
+  });
+  test.afterAll(() => close());
+
+  test("scrolling a buyer's bulk list loads the next page", async ({ page }) => {
+    await page.goto(origin);
+    await page.evaluate(() => window.localStorage.clear());
+    await page.reload();
+    await page.getByTestId('onboarding.skip').click();
+    await signIn(page, NUMBERS.buyer);
+    await expectSignedIn(page);
+    await expect(page.getByTestId('activity.bulk.item.ENQ001-0007')).toBeVisible();
+
+    const seen = new Set(await rowIds(page, 'bulk'));
+    const nextPage = page.waitForRequest((r) => /typeFilter=bulk&page=1&/.test(r.url()));
+    const list = page.getByTestId('activity.bulk.list');
+    for (let i = 0; i < 40 && seen.size <= 20; i++) {
+      await list.evaluate((el) => el.scrollBy(0, 1200));
+      await page.waitForTimeout(100);
+      for (const id of await rowIds(page, 'bulk')) seen.add(id);
+    }
+    await nextPage;
+    expect(seen.size).toBeGreaterThan(20);
+  });
+});

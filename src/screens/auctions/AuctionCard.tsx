@@ -1,0 +1,86 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootParamList } from '../../app/routes';
+import { Divider, FixedTouchableOpacity, Icon, OrderStatus, Text } from '../../components';
+import { useAppStore } from '../../store/hooks';
+import { colors, fontSize } from '../../theme';
+import { getAmount } from '../../utils';
+import { ProductNames } from '../enquiry/ActivityCard';
+import type { AuctionCardProps } from './auctionCardModel';
+
+/** One auction of the Activity tab: a seller opens its auction, a buyer edits its bid. */
+function AuctionCard({ id, date, tag, quantity, unit, location, brands, amount, amountString }: AuctionCardProps) {
+  const store = useAppStore();
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const testID = `activity.auctions.item.${id}`;
+  const open = () => {
+    // The side at the moment of the tap decides where the row goes.
+    if (store.getState().org.isSupplier) navigation.navigate('Authorised', { screen: 'Auction', params: { auctionId: id } });
+    else navigation.navigate('Authorised', { screen: 'SubmitBid', params: { auctionId: id, isEdit: true } });
+  };
+  return (
+    <FixedTouchableOpacity
+      testID={testID}
+      accessibilityLabel={`item-${id}`}
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={open}
+    >
+      <View style={styles.row}>
+        <Text fontSize={fontSize.s}>
+          <Text fontSize={fontSize.s} weight="semibold">
+            Auction
+          </Text>
+          {` ${id}`}
+        </Text>
+        {date ? (
+          <Text fontSize={fontSize.s} color={colors.neutral.$gray400}>
+            {date}
+          </Text>
+        ) : null}
+      </View>
+      <Divider marginVertical={10} />
+      <ProductNames names={brands} testID={`${testID}.products`} />
+      <View style={styles.line}>
+        <Icon icon="Weight" width={16} height={16} color={colors.neutral.$gray500} />
+        <Text weight="bold" marginLeft={6}>{`${quantity} ${unit}`}</Text>
+      </View>
+      <View style={styles.line}>
+        <Icon icon="Location" width={16} height={16} color={colors.neutral.$gray500} />
+        <Text numberOfLines={1} flexShrink={1} marginLeft={6}>
+          {location}
+        </Text>
+      </View>
+      <Divider marginVertical={10} />
+      <View style={styles.row}>
+        <OrderStatus status={tag} testID={`${testID}.status`} />
+        {amount !== null ? (
+          <LinearGradient colors={[colors.primary.$30, colors.shades.$white]} style={styles.box} testID={`${testID}.box`}>
+            <Text weight="bold" textAlign="right">{`₹${getAmount(amount)}`}</Text>
+            <Text fontSize={fontSize.s} color={colors.neutral.$gray400} textAlign="right">
+              {amountString}
+            </Text>
+          </LinearGradient>
+        ) : null}
+      </View>
+    </FixedTouchableOpacity>
+  );
+}
+
+export default memo(AuctionCard);
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: colors.others.$containerstroke,
+    borderRadius: 12,
+    padding: 14,
+    backgroundColor: colors.shades.$white,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  box: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6, alignItems: 'flex-end' },
+});

@@ -1,0 +1,56 @@
+import type { RefObject } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { EmptyState, Loading } from '../../components';
+import ListError from './ListError';
+import type { ListBody } from './usePagedList';
+
+export interface ActivityListProps<T> {
+  /** "bulk", "retail" or "auctions": the middle of the list's test ids. */
+  name: string;
+  listRef: RefObject<FlatList<T> | null>;
+  rows: T[];
+  body: ListBody;
+  errorText: string;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  retry: () => void;
+  renderItem: ListRenderItem<T>;
+  keyOf: (row: T) => string;
+}
+
+/** The body of an Activity list: its spinner, its failure, its empty state or its rows. */
+export default function ActivityList<T>(props: ActivityListProps<T>) {
+  const { name, listRef, rows, body, errorText, refreshing, onRefresh, onEndReached, retry, renderItem, keyOf } = props;
+  if (body === 'loading') return <Loading testID={`activity.${name}.loading`} />;
+  return (
+    <FlatList
+      testID={`activity.${name}.list`}
+      ref={listRef}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={3}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={rows.length ? styles.content : styles.fill}
+      ListEmptyComponent={
+        body === 'error' ? <ListError testID={`activity.${name}.error`} message={errorText} onRetry={retry} /> : <EmptyState />
+      }
+      // Keep the mounted rows to a few screens however many pages are loaded.
+      initialNumToRender={8}
+      maxToRenderPerBatch={10}
+      updateCellsBatchingPeriod={50}
+      windowSize={7}
+      removeClippedSubviews
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 12 },
+  fill: { flexGrow: 1 },
+});

@@ -1,0 +1,96 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import type { RootParamList } from '../../app/routes';
+import { TabBar, type TabRoute } from '../../components';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { clearFilter } from '../../store/slices/filter';
+import { colors } from '../../theme';
+import { getActiveCommodity, isScrapMode } from '../../utils';
+import Auctions from '../auctions/Auctions';
+import Bulk from './Bulk';
+import Retail from './Retail';
+
+export interface ActivityTabProps {
+  route?: { params?: { tab?: string } | undefined };
+}
+
+const BULK: TabRoute = { key: 'bulk', title: 'Bulk' };
+const RETAIL: TabRoute = { key: 'retail', title: 'Retail' };
+const AUCTIONS: TabRoute = { key: 'auctions', title: 'Auctions' };
+
+/** The inner tabs and the one shown first, for an organisation's commodity and the tab asked for. */
+export function activityTabs(commodityName: string | null | undefined, tab: string | undefined) {
+  const scrap = isScrapMode(commodityName);
+  const routes = scrap ? [BULK, RETAIL] : [BULK, RETAIL, AUCTIONS];
+  return { routes, index: tab === 'auction' && !scrap ? 2 : 0 };
+}
+
+/** The Activity tab: the organisation's enquiries by bulk and retail, and its auctions. */
+export default function ActivityTab({ route }: ActivityTabProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const layout = useWindowDimensions();
+  const commodityName = useAppSelector((s) => getActiveCommodity(s.org.commodity)?.commodity_name);
+
+  // Fixed when the screen is first shown; a later commodity change takes effect on the next visit.
+  const [tabs] = useState(() => activityTabs(commodityName, route?.params?.tab));
+  const [index, setIndex] = useState(tabs.index);
+  const [filterSuffix, setFilterSuffix] = useState('');
+
+  const onIndexChange = useCallback(
+    (next: number) => {
+      // The next "Filters" starts empty and no list keeps a suffix of another tab.
+      dispatch(clearFilter());
+      setFilterSuffix('');
+      setIndex(next);
+    },
+    [dispatch],
+  );
+
+  const openFilters = () => {
+    navigation.navigate('Authorised', {
+      screen: 'Filters',
+      params: { onApplyFilters: (suffix: string) => setFilterSuffix(suffix), forAuction: tabs.routes[index]?.key === 'auctions' },
+    });
+  };
+
+  const renderScene = ({ route: scene }: SceneRendererProps & { route: TabRoute }) => {
+    const at = tabs.routes.findIndex((r) => r.key === scene.key);
+    switch (scene.key) {
+      case 'bulk':
+        return <Bulk filterSuffix={filterSuffix} isActive={index === at} />;
+      case 'retail':
+        return <Retail filterSuffix={filterSuffix} isActive={index === at} />;
+      default:
+        return <Auctions filterSuffix={filterSuffix} isActive={index === at} />;
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="activity.screen">
+      <TabView
+        navigationState={{ index, routes: tabs.routes }}
+        onIndexChange={onIndexChange}
+        renderScene={renderScene}
+        initialLayout={{ width: layout.width }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            showFilters={false}
+            showRightActionBtn
+            rightActionBtnTitle=""
+            rightActionBtnIcon="Filter"
+            onRightActionBtnPress={openFilters}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.shades.$white },
+});
