@@ -64,6 +64,17 @@ const bar = (d: number): Product => ({
 
 export const tmtProducts = [8, 10, 12, 16].map(bar);
 
+export const scrapProducts: Product[] = [3, 6].map((d) => ({
+  id: `p-hms-${d}`,
+  product_id: `PRD-HMS-${d}`,
+  product_name: `HMS Scrap MS Grade ${d} mm`,
+  category_id: 'hms_1_Scrap',
+  category_name: 'HMS Scrap MS Grade',
+  product_attributes: { diameter: d },
+}));
+
+const productsOf: Record<string, Product[]> = { ms_tmt_bars: tmtProducts, hms_1_Scrap: scrapProducts };
+
 export const brands: Brand[] = [
   { id: 'br-1', brand_name: 'Forge Prime', type: 'PRIMARY' },
   { id: 'br-2', brand_name: 'Ironcrest', type: 'PRIMARY' },
@@ -99,7 +110,7 @@ export function installCatalogueServer(overrides: Record<string, Route> = {}) {
       case '/ox/brand/all':
         return { body: { content: brands, total_pages: 1, total_elements: brands.length } };
       case '/ox/product/getProductsOfCategory':
-        return { body: q.categoryId === 'ms_tmt_bars' ? tmtProducts : [] };
+        return { body: productsOf[q.categoryId] ?? [] };
       default:
         return { status: 404, body: { message: `No handler for ${path}` } };
     }

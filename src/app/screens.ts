@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '../screens/common/PlaceholderScreen';
+import CreateEnquiry from '../screens/enquiry/CreateEnquiry';
+import ReviewEnquiryPlaceholder from '../screens/enquiry/ReviewEnquiryPlaceholder';
 import SignedInHome from '../screens/common/SignedInHome';
 import type { AuthorisedParamList } from './routes';
 
@@ -15,8 +17,8 @@ export const authorisedScreens: ScreenTable = {
   SelectGSTAddress: placeholder,
   BottomTabs: SignedInHome,
   Profile: placeholder,
-  CreateEnquiry: placeholder,
-  ReviewEnquiry: placeholder,
+  CreateEnquiry,
+  ReviewEnquiry: ReviewEnquiryPlaceholder,
   ChooseAddress: placeholder,
   SelectGstAddress: placeholder,
   AddNewAddress: placeholder,

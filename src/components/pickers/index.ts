@@ -19,4 +19,5 @@ export type { AttributePickerProps } from './AttributePicker';
 export type { BrandPickerProps } from './BrandPicker';
 export type { CategoryPickerProps } from './CategoryPicker';
 export type { DiameterPickerProps } from './DiameterPicker';
+export { ATTRIBUTE_KEYS } from './types';
 export type { AttributeKey, AttributeValues, ChosenBrand, ChosenCategory, DiameterChoice } from './types';
