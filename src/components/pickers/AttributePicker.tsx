@@ -85,6 +85,7 @@ export default function AttributePicker({
                     inputMode="decimal"
                     value={value}
                     onChangeText={(text) => onType(key, text)}
+                    style={{ minWidth: 0 }}
                   />
                 )}
               </View>
