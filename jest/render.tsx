@@ -29,14 +29,18 @@ const Stack = createNativeStackNavigator();
  * Renders screens in a stack, the first one showing; for what depends on the screen's focus
  * (sheets and the back button).
  */
-export function renderScreens(screens: Record<string, ComponentType<any>>, options: { store?: AppStore } = {}) {
+export function renderScreens(
+  screens: Record<string, ComponentType<any>>,
+  options: { store?: AppStore; initialParams?: Record<string, object> } = {},
+) {
+  const { initialParams = {}, ...rest } = options;
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       {Object.entries(screens).map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
+        <Stack.Screen key={name} name={name} component={component} initialParams={initialParams[name]} />
       ))}
     </Stack.Navigator>,
-    options,
+    rest,
   );
 }
 

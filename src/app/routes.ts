@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Address } from '../api/types';
 import type { PhoneConfirmation } from '../platform/auth';
+import type { EnquiryDraftItem } from '../screens/enquiry/enquiryDraftItem';
 
 // Route names and the parameters each route is opened with, one list per navigator.
 // Callback parameters hand a screen's result back to the screen that opened it.
@@ -35,7 +36,7 @@ export type AuthorisedParamList = {
   SelectGSTAddress: undefined;
   BottomTabs: NavigatorScreenParams<BottomTabParamList> | undefined;
   Profile: undefined;
-  CreateEnquiry: { item?: AnyRecord; isEdit?: boolean; editEnquiry?: boolean } | undefined;
+  CreateEnquiry: { item?: EnquiryDraftItem; isEdit?: boolean; editEnquiry?: boolean } | undefined;
   ReviewEnquiry: undefined;
   ChooseAddress: { action?: 'createReq' | 'createPO'; onSelectAddress?: (address: Address) => void } | undefined;
   SelectGstAddress: { onSelectGSTAddress: (address: GstAddress) => void };

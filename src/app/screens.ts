@@ -6,6 +6,8 @@ import WebViewScreen from '../screens/common/WebViewScreen';
 import AddPAN from '../screens/createProfile/AddPAN';
 import AddPersonalDetails from '../screens/createProfile/AddPersonalDetails';
 import SelectGSTAddress from '../screens/createProfile/SelectGSTAddress';
+import CreateEnquiry from '../screens/enquiry/CreateEnquiry';
+import ReviewEnquiryPlaceholder from '../screens/enquiry/ReviewEnquiryPlaceholder';
 import LedgerFilters from '../screens/ledger/LedgerFilters';
 import BottomTabStack from './BottomTabStack';
 import type { AuthorisedParamList } from './routes';
@@ -21,8 +23,8 @@ export const authorisedScreens: ScreenTable = {
   SelectGSTAddress,
   BottomTabs: BottomTabStack,
   Profile: placeholder,
-  CreateEnquiry: placeholder,
-  ReviewEnquiry: placeholder,
+  CreateEnquiry,
+  ReviewEnquiry: ReviewEnquiryPlaceholder,
   ChooseAddress: placeholder,
   SelectGstAddress: placeholder,
   AddNewAddress: placeholder,

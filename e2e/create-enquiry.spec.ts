@@ -1,0 +1,47 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectSignedIn, freshStart, NUMBERS, signIn } from './helpers';
+
+// Only the screen in front: screens beneath stay in the page.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+async function openCreateEnquiry(page: Page) {
+  await freshStart(page);
+  await page.getByTestId('onboarding.skip').click();
+  await signIn(page, NUMBERS.buyer);
+  await expectSignedIn(page);
+  await page.getByTestId('home.createEnquiry').click();
+}
+
+/** Bars of the given sizes from Forge Prime; the category sheet opens by itself. */
+async function describeBars(page: Page, weights: [string, string][]) {
+  await shown(page, 'createEnquiry.category.tile.ms_tmt_bars').click();
+  await shown(page, 'createEnquiry.brands').click();
+  await shown(page, 'createEnquiry.brands.primary.Forge Prime').click();
+  await shown(page, 'createEnquiry.brands.continue').click();
+  for (const [product] of weights) await shown(page, `createEnquiry.diameters.chip.${product}`).click();
+  for (const [product, weight] of weights) await shown(page, `createEnquiry.diameters.weight.${product}`).fill(weight);
+}
+
+test.skip('bars of three sizes reach the review as three lines; the same size again is refused', async ({ page }) => {
+  // Skipped: no screen opens "CreateEnquiry" yet; unskip once Home's quick action (home.createEnquiry) is in.
+  await openCreateEnquiry(page);
+  await describeBars(page, [
+    ['PRD-TMT-08', '5'],
+    ['PRD-TMT-10', '2.5'],
+    ['PRD-TMT-12', '10'],
+  ]);
+  await shown(page, 'createEnquiry.submit').click();
+
+  await expect(page.getByTestId('placeholder.ReviewEnquiry')).toBeVisible();
+  await expect(page.getByTestId('review.line.0.size')).toHaveText('8 mm');
+  await expect(page.getByTestId('review.line.1.amount')).toHaveText('2.5 MT');
+  await expect(page.getByTestId('review.line.2.size')).toHaveText('12 mm');
+  await expect(page.getByTestId('review.line.3')).toHaveCount(0);
+
+  await page.getByTestId('review.addAnother').click();
+  await describeBars(page, [['PRD-TMT-08', '1']]);
+  await shown(page, 'createEnquiry.submit').click();
+  await expect(page.getByText('Item already exists, Please edit item')).toBeVisible();
+  await expect(shown(page, 'createEnquiry.screen')).toBeVisible();
+});

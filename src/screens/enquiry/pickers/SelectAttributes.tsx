@@ -1,0 +1,15 @@
+import { AttributePicker, type AttributeValues, type ChosenCategory } from '../../../components';
+
+export type SelectAttributesProps = {
+  attributes: AttributeValues;
+  setAttributes: (attributes: AttributeValues) => void;
+  selectedCategory: ChosenCategory | null | undefined;
+  /** passed along by the form; the picker does not read it */
+  isEdit?: boolean;
+  testID?: string;
+};
+
+/** The enquiry form's attribute section. */
+export default function SelectAttributes({ isEdit: _unused, ...props }: SelectAttributesProps) {
+  return <AttributePicker {...props} heading="Select Attributes(s)" />;
+}

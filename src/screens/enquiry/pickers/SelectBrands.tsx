@@ -1,0 +1,8 @@
+import { BrandPicker, type BrandPickerProps } from '../../../components';
+
+export type SelectBrandsProps = Omit<BrandPickerProps, 'inlineButton'>;
+
+/** The enquiry form's brand picker: its sheet button ends the list of brands. */
+export default function SelectBrands(props: SelectBrandsProps) {
+  return <BrandPicker {...props} inlineButton />;
+}
