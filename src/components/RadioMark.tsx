@@ -1,0 +1,42 @@
+import { View } from 'react-native';
+
+import { colors } from '../theme';
+
+export type RadioMarkProps = { selected?: boolean; testID?: string };
+
+/** The selection mark of single-choice lists: a white ring, a thin ring and, when selected, a dot. */
+export default function RadioMark({ selected = false, testID }: RadioMarkProps) {
+  const tint = selected ? colors.primary.$500 : colors.neutral.$gray80;
+  return (
+    <View
+      testID={testID}
+      accessibilityState={{ selected }}
+      style={{
+        width: 20,
+        height: 20,
+        borderRadius: 10,
+        borderWidth: 2,
+        borderColor: colors.shades.$white,
+        backgroundColor: colors.shades.$white,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <View
+        style={{
+          width: 16,
+          height: 16,
+          borderRadius: 8,
+          borderWidth: 1,
+          borderColor: tint,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {selected ? (
+          <View style={{ width: 10.5, height: 10.5, borderRadius: 5.25, backgroundColor: colors.primary.$500 }} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
