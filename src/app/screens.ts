@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import Filters from '../screens/common/Filters';
 import PdfViewerScreen from '../screens/common/PdfViewerScreen';
 import PlaceholderScreen from '../screens/common/PlaceholderScreen';
 import SignedInHome from '../screens/common/SignedInHome';
@@ -49,7 +50,7 @@ export const authorisedScreens: ScreenTable = {
   AadharDetails: placeholder,
   KycDocuments: placeholder,
   KycVideo: placeholder,
-  Filters: placeholder,
+  Filters,
   LedgerFilters,
   Analytics: placeholder,
   Settings: placeholder,
