@@ -81,7 +81,7 @@ const expectKinds = (labels: string[]) =>
   labels.forEach((label, i) => expect(screen.getByTestId(`filters.kind.${i + 1}`)).toHaveTextContent(label, { exact: true }));
 const expectIdKind = (label: string) => expect(screen.getByTestId('filters.kind.3')).toHaveTextContent(label, { exact: true });
 const hasDot = (kind: number) => screen.queryByTestId(`filters.kind.${kind}.dot`) !== null;
-const isMarked = (testID: string) => screen.getByTestId(`${testID}.mark`).props.accessibilityState?.selected === true;
+const isMarked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
 const boxText = (which: 'from' | 'to') => screen.getByTestId(`filters.date.${which}.value`);
 const hidden = { includeHiddenElements: true };
 const monthTitle = (which: 'from' | 'to') =>
