@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import Filters from '../screens/common/Filters';
 import PdfViewerScreen from '../screens/common/PdfViewerScreen';
 import PlaceholderScreen from '../screens/common/PlaceholderScreen';
 import WebViewScreen from '../screens/common/WebViewScreen';
@@ -54,7 +55,7 @@ export const authorisedScreens: ScreenTable = {
   AadharDetails: placeholder,
   KycDocuments: placeholder,
   KycVideo: placeholder,
-  Filters: placeholder,
+  Filters,
   LedgerFilters,
   Analytics: placeholder,
   Settings: placeholder,

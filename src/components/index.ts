@@ -28,6 +28,7 @@ export { default as withBottomSheet } from './withBottomSheet';
 export { default as PdfViewer } from './PdfViewer';
 export { default as WebPage } from './WebPage';
 export * from './pickers';
+export * from './filters';
 
 export type { AccordionProps } from './Accordion';
 export type { ButtonProps, ButtonSize, ButtonType } from './Button';

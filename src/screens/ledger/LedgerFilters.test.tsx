@@ -43,7 +43,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const isMarked = (testID: string) => screen.queryByTestId(`${testID}.mark`) !== null;
+const isMarked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
 
 test('Invoice and Debit: the source pair first, then the entry type the other way round; only ledger values are saved', () => {
   const store = makeStore();
