@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '../screens/common/PlaceholderScreen';
 import SignedInHome from '../screens/common/SignedInHome';
+import EnquiryTab from '../screens/enquiry/EnquiryTab';
+import SupplierQuoteScreen from '../screens/enquiry/SupplierQuoteScreen';
 import type { AuthorisedParamList } from './routes';
 
 type ScreenTable = { [K in keyof AuthorisedParamList]: ComponentType<any> };
@@ -27,8 +29,8 @@ export const authorisedScreens: ScreenTable = {
   OrderDetails: placeholder,
   InvoiceDetails: placeholder,
   PdfViewer: placeholder,
-  Enquiry: placeholder,
-  SupplierQuote: placeholder,
+  Enquiry: EnquiryTab,
+  SupplierQuote: SupplierQuoteScreen,
   LiveStatus: placeholder,
   SupplierEnquiries: placeholder,
   AddSupplierQuote: placeholder,
