@@ -96,9 +96,13 @@ export type TestedRoute = { name: (typeof TESTED)[number]; params: Record<string
  * Signs a store in as the organisation, then opens `route` on top of "BottomTabs".
  * Real timers: the fake server answers on the next turns.
  */
-export async function renderEnquiryRoute(route: TestedRoute, server: EnquiryServer, org: Organisation = buyerOrganisation) {
+export async function renderEnquiryRoute(
+  route: TestedRoute,
+  server: EnquiryServer,
+  org: Organisation = buyerOrganisation,
+  store = makeStore(),
+) {
   const fake = installEnquiryServer(server, org);
-  const store = makeStore();
   store.dispatch(login({ token: 'tok', phoneNumber: '+919876500001' }));
   await store.dispatch(accountApi.endpoints.getOrganisationByUserId.initiate('USR-1'));
   const initialState = {
