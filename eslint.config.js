@@ -11,7 +11,7 @@ module.exports = defineConfig([
   },
   {
     // Image assets are bundled through require.
-    files: ['src/components/**'],
+    files: ['src/components/**', 'src/assets/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

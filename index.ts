@@ -1,3 +1,6 @@
+// Random values for uuid on phones; first, before anything asks for one.
+import 'react-native-get-random-values';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -96,7 +96,11 @@ export function city(address: Json | null | undefined) {
   return typeof address?.city === 'string' ? address.city : '';
 }
 
-/** Lines priced by the quote's basis, plus logistics by lump sum or per MT. */
+/** Pieces, lengths and sets: their served amount is a count or a length, not kilograms. */
+const isCountedLine = (line: { input_type?: unknown }) =>
+  ['pieces', 'length', 'set'].includes(String(line.input_type ?? '').toLowerCase());
+
+/** Lines priced by the quote's basis, plus logistics by lump sum or per MT of the weight lines. */
 export function quoteAmount(quote: Pick<StoredQuote, 'quote_type' | 'supplier_quote' | 'logistics_quote' | 'lumpsum_logistics_quote'>) {
   const byFor = String(quote.quote_type).toUpperCase() === 'FOR';
   let lines = 0;
@@ -105,7 +109,7 @@ export function quoteAmount(quote: Pick<StoredQuote, 'quote_type' | 'supplier_qu
     const price = Number(byFor ? line.for_price : line.ex_price) || 0;
     const weight = Number(line.serviceable_weight) || 0;
     lines += price * weight;
-    served += weight;
+    if (!isCountedLine(line)) served += weight;
   }
   const lumpsum = Number(quote.lumpsum_logistics_quote) || 0;
   const logistics = lumpsum > 0 ? lumpsum : (Number(quote.logistics_quote) || 0) * (served / 1000);
@@ -113,8 +117,9 @@ export function quoteAmount(quote: Pick<StoredQuote, 'quote_type' | 'supplier_qu
   return Number.isFinite(total) ? Math.round(total * 100) / 100 : 0;
 }
 
+/** Kilograms served: counts and lengths are no weight. */
 export function servedWeight(quote: StoredQuote) {
-  return quote.supplier_quote.reduce((sum, line) => sum + (Number(line.serviceable_weight) || 0), 0);
+  return quote.supplier_quote.filter((line) => !isCountedLine(line)).reduce((sum, line) => sum + (Number(line.serviceable_weight) || 0), 0);
 }
 
 export function quoteOf(enquiry: StoredEnquiry, organisationId: string) {

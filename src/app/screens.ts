@@ -7,6 +7,8 @@ import WebViewScreen from '../screens/common/WebViewScreen';
 import AddPAN from '../screens/createProfile/AddPAN';
 import AddPersonalDetails from '../screens/createProfile/AddPersonalDetails';
 import SelectGSTAddress from '../screens/createProfile/SelectGSTAddress';
+import EnquiryTab from '../screens/enquiry/EnquiryTab';
+import SupplierQuoteScreen from '../screens/enquiry/SupplierQuoteScreen';
 import CreateEnquiry from '../screens/enquiry/CreateEnquiry';
 import ReviewEnquiryPlaceholder from '../screens/enquiry/ReviewEnquiryPlaceholder';
 import LedgerFilters from '../screens/ledger/LedgerFilters';
@@ -36,8 +38,8 @@ export const authorisedScreens: ScreenTable = {
   OrderDetails: placeholder,
   InvoiceDetails: placeholder,
   PdfViewer: PdfViewerScreen,
-  Enquiry: placeholder,
-  SupplierQuote: placeholder,
+  Enquiry: EnquiryTab,
+  SupplierQuote: SupplierQuoteScreen,
   LiveStatus: placeholder,
   SupplierEnquiries: placeholder,
   AddSupplierQuote: placeholder,

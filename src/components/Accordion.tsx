@@ -7,7 +7,8 @@ import Icon, { type IconName } from './Icon';
 
 export type AccordionProps = {
   title?: string;
-  description?: string;
+  /** a text, or a row of its own (icons beside the words) */
+  description?: ReactNode;
   children?: ReactNode;
   expanded?: boolean;
   onPress?: () => void;

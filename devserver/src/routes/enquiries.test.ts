@@ -120,6 +120,23 @@ describe('the enquiry as each side reads it', () => {
     expect(body.supplier_quote.total_quotation_amount).toBe(110_000 + 163_500 + 2_500);
   });
 
+  test('freight per MT and the served weight count the weight lines only, not pieces', async () => {
+    // ENQ001-0008 asks for 120 angle pieces and 4000 kg of plate.
+    const quote = {
+      quote_type: 'EX',
+      quote_valid_till: Date.now() + 3 * DAY,
+      logistics_quote: 500,
+      supplier_quote: [
+        { product_id: 'PRD-ANG-40-5', input_type: 'PIECES', serviceable_weight: 120, ex_price: 300 },
+        { product_id: 'PRD-PLT-10', input_type: 'WEIGHT', serviceable_weight: 4_000, ex_price: 60 },
+      ],
+    };
+    const sent = await server.as('USR-ROHAN').put('/ox/enquiry/submitSupplierQuote?enquiryId=ENQ001-0008&newAddressAdded=false', quote);
+    expect(sent.body.total_quotation_amount).toBe(120 * 300 + 4_000 * 60 + 500 * 4);
+    const { body } = await server.as('USR-ASHA').get(read('ENQ001-0008', 'ORG-KESTREL'));
+    expect(body.brief_supplier_quotes[0]).toMatchObject({ total_weight: 4_000, quotation_amount: 278_000 });
+  });
+
   test('a closed enquiry that a supplier never quoted on is not found', async () => {
     const r = await server.as('USR-ROHAN').get(read('ENQ001-0002', 'ORG-BRIGHTFORGE'));
     expect(r).toMatchObject({ status: 404, body: { message: 'Enquiry not found' } });

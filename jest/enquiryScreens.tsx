@@ -1,0 +1,132 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { accountApi } from '../src/api/endpoints/account';
+import type { EnquiryRecord, Product } from '../src/api/tradeTypes';
+import type { Organisation } from '../src/api/types';
+import { navigationRef } from '../src/app/navigationRef';
+import { authorisedScreens } from '../src/app/screens';
+import { Navbar, type NavbarProps } from '../src/components';
+import SheetProvider from '../src/components/sheet/SheetProvider';
+import { makeStore } from '../src/store';
+import { login } from '../src/store/slices/auth';
+import { installFakeFetch, settle, type FakeAnswer, type SeenRequest } from './fakeServer';
+
+// The enquiry routes inside a signed-in stack, over a fake trading server that knows a few
+// enquiries and products. Routes that aren't under test show their name and parameters.
+
+export const buyerOrganisation: Organisation = {
+  organisation_id: 'ORG-KESTREL',
+  organisation_name: 'Kestrel Steel Traders',
+  roles: [{ platform: 'marketplace', role: 'buyer', approved: true, default_role: true }],
+  addresses: [],
+};
+
+export const supplierOrganisation: Organisation = {
+  organisation_id: 'ORG-BRIGHT',
+  organisation_name: 'Brightforge Metals',
+  roles: [{ platform: 'marketplace', role: 'supplier', approved: true, default_role: true }],
+  addresses: [],
+};
+
+export interface EnquiryServer {
+  enquiries: EnquiryRecord[];
+  products?: Product[];
+  /** answers a path before the defaults */
+  overrides?: Record<string, (request: SeenRequest) => FakeAnswer | Promise<FakeAnswer>>;
+}
+
+const value = (request: SeenRequest, key: string) => request.query.find(([k]) => k === key)?.[1];
+
+export function installEnquiryServer({ enquiries, products = [], overrides = {} }: EnquiryServer, org: Organisation) {
+  return installFakeFetch((request) => {
+    const path = request.path.replace(/^.*?\/ox\//, '/ox/');
+    if (overrides[path]) return overrides[path](request);
+    if (path === '/ox/organisation/getOrganisationByUser') return { body: org };
+    if (path === '/ox/enquiry/v2') {
+      const found = enquiries.find((e) => e.enquiry_id === value(request, 'enquiryId'));
+      return found ? { body: found } : { status: 404, body: { message: 'Enquiry not found' } };
+    }
+    if (path === '/ox/product') {
+      const found = products.find((p) => p.product_id === value(request, 'productId'));
+      return found ? { body: found } : { status: 404, body: { message: 'Product not found' } };
+    }
+    if (path === '/ox/enquiry/quoteAcceptedBuyer' || path === '/ox/enquiry/quoteAcceptedSupplier') return { body: {} };
+    return { status: 404, body: { message: `No handler for ${path}` } };
+  });
+}
+
+function Probe() {
+  const route = useRoute();
+  return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+const Root = createNativeStackNavigator();
+const Stack = createNativeStackNavigator();
+
+const TESTED = ['Enquiry', 'SupplierQuote'] as const;
+const PROBED = ['BottomTabs', 'ReviewEnquiry', 'Negotiations', 'AddSupplierQuote'] as const;
+
+function Authorised() {
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        animation: 'none',
+        headerBackVisible: true,
+        header: (props) => <Navbar {...(props as unknown as NavbarProps)} />,
+      }}
+    >
+      {TESTED.map((name) => (
+        <Stack.Screen key={name} name={name} component={authorisedScreens[name]} />
+      ))}
+      {PROBED.map((name) => (
+        <Stack.Screen key={name} name={name} component={Probe} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export type TestedRoute = { name: (typeof TESTED)[number]; params: Record<string, unknown> };
+
+/**
+ * Signs a store in as the organisation, then opens `route` on top of "BottomTabs".
+ * Real timers: the fake server answers on the next turns.
+ */
+export async function renderEnquiryRoute(
+  route: TestedRoute,
+  server: EnquiryServer,
+  org: Organisation = buyerOrganisation,
+  store = makeStore(),
+) {
+  const fake = installEnquiryServer(server, org);
+  store.dispatch(login({ token: 'tok', phoneNumber: '+919876500001' }));
+  await store.dispatch(accountApi.endpoints.getOrganisationByUserId.initiate('USR-1'));
+  const initialState = {
+    routes: [{ name: 'Authorised', state: { index: 1, routes: [{ name: 'BottomTabs' }, route] } }],
+  };
+  const utils = render(
+    <Provider store={store}>
+      <PaperProvider>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
+          <SheetProvider>
+            <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Root.Screen name="Authorised" component={Authorised} />
+            </Root.Navigator>
+          </SheetProvider>
+        </NavigationContainer>
+      </PaperProvider>
+    </Provider>,
+  );
+  await act(() => settle(20));
+  return { ...utils, store, fake };
+}
+
+/** The route on top of the signed-in stack, with its parameters. */
+export function currentRoute() {
+  const top = navigationRef.getCurrentRoute();
+  return { name: top?.name, params: top?.params as Record<string, unknown> | undefined };
+}

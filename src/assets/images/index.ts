@@ -1,0 +1,6 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** Pictures that screens show by name. */
+export const images = {
+  missing: require('./missing.png') as ImageSourcePropType,
+};

@@ -1,0 +1,5 @@
+import { dialWith } from './dialWith';
+
+export type { PhoneService } from './types';
+
+export const phone = dialWith('tel:');

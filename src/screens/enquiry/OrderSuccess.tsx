@@ -1,0 +1,41 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Icon, Text } from '../../components';
+import { colors } from '../../theme';
+
+export type OrderSuccessProps = {
+  title: string;
+  text: string;
+  onBackToHome: () => void;
+  /** the sheet has closed without its button (Android's back button closes even this sheet) */
+  onGone?: () => void;
+  testID: string;
+};
+
+/** The end of an acceptance: what happens next, and the way on. */
+export default function OrderSuccess({ title, text, onBackToHome, onGone, testID }: OrderSuccessProps) {
+  const gone = useRef(onGone);
+  useEffect(() => {
+    gone.current = onGone;
+  }, [onGone]);
+  // The content lives only while its sheet is open.
+  useEffect(() => () => gone.current?.(), []);
+  return (
+    <View style={styles.body} testID={testID}>
+      <Icon icon="OrderReceived" />
+      <Text h5 textAlign="center">
+        {title}
+      </Text>
+      <Text textAlign="center" color={colors.neutral.$gray500}>
+        {text}
+      </Text>
+      <Button type="primary1" label="Back to Home" onPress={onBackToHome} style={styles.button} testID={`${testID}.home`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', padding: 20, gap: 12 },
+  button: { alignSelf: 'stretch', marginTop: 8 },
+});
