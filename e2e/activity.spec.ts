@@ -11,7 +11,10 @@ async function signInAs(page: Page, phone: string) {
   await page.getByTestId('onboarding.skip').click();
   await signIn(page, phone);
   await expectSignedIn(page);
+  await openActivity(page);
 }
+
+const openActivity = (page: Page) => page.getByRole('tab', { name: 'Activity' }).click();
 
 const rowIds = (page: Page, type: string) =>
   page.evaluate((prefix) => {
@@ -33,8 +36,8 @@ test("a buyer's Activity lists its bulk and retail enquiries and opens one", asy
   await expect(retail).toContainText('No.of Quotations');
 
   await retail.click();
-  await expect(page.getByTestId('placeholder.Enquiry')).toBeVisible();
-  await expect(page.getByTestId('placeholder.params')).toContainText('"enquiryId": "ENQ001-0009"');
+  await expect(page.getByTestId('enquiryTab')).toBeVisible();
+  await expect(page.getByText('ENQ001-0009').first()).toBeVisible();
 });
 
 test('a supplier sees the enquiries it has quoted on', async ({ page }) => {
@@ -88,6 +91,7 @@ test.describe('with many enquiries', () => {
     await page.getByTestId('onboarding.skip').click();
     await signIn(page, NUMBERS.buyer);
     await expectSignedIn(page);
+    await openActivity(page);
     await expect(page.getByTestId('activity.bulk.item.ENQ001-0007')).toBeVisible();
 
     const seen = new Set(await rowIds(page, 'bulk'));

@@ -10,7 +10,8 @@ async function openCreateEnquiry(page: Page) {
   await page.getByTestId('onboarding.skip').click();
   await signIn(page, NUMBERS.buyer);
   await expectSignedIn(page);
-  await page.getByTestId('home.createEnquiry').click();
+  // Home's quick actions are not built yet; the app's own link opens the form.
+  await page.goto('/create-enquiry');
 }
 
 /** Bars of the given sizes from Forge Prime; the category sheet opens by itself. */
@@ -23,8 +24,7 @@ async function describeBars(page: Page, weights: [string, string][]) {
   for (const [product, weight] of weights) await shown(page, `createEnquiry.diameters.weight.${product}`).fill(weight);
 }
 
-test.skip('bars of three sizes reach the review as three lines; the same size again is refused', async ({ page }) => {
-  // Skipped: no screen opens "CreateEnquiry" yet; unskip once Home's quick action (home.createEnquiry) is in.
+test('bars of three sizes reach the review as three lines; the same size again is refused', async ({ page }) => {
   await openCreateEnquiry(page);
   await describeBars(page, [
     ['PRD-TMT-08', '5'],

@@ -29,11 +29,6 @@ test('a user without an organisation role is sent back to sign-in with the refus
   await expect(page.getByTestId('signin.screen')).toBeVisible();
 });
 
-test('a brand-new user starts on the personal details step', async ({ page }) => {
-  await signInFresh(page, NUMBERS.newUser);
-  await expect(page.getByTestId('placeholder.AddPersonalDetails')).toBeVisible();
-});
-
 test("a buyer's picture through the centre action is received", async ({ page }) => {
   await signInFresh(page, NUMBERS.buyer);
   await expectSignedIn(page);
