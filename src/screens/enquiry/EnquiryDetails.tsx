@@ -8,10 +8,8 @@ import { navigationRef } from '../../app/navigationRef';
 import { Button, Divider, Icon, Loading, Text } from '../../components';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
-import { flash } from '../../utils/flash';
 import EnquiryCard from './EnquiryCard';
 import EnquiryItemSection from './EnquiryItemSection';
-import { errorMessage } from './errorMessage';
 import { expiryDateText, paymentTermLine, shippingAddressText } from './enquiryText';
 import { useEditEnquiry } from './useEditEnquiry';
 
@@ -29,19 +27,17 @@ const FIXED_STATES = ['ORDER_PLACED', 'EXPIRED', 'CANCELLED'];
 export default function EnquiryDetails({ enquiryId, navigation, jumpTo }: EnquiryDetailsProps) {
   const organisationId = useAppSelector((s) => s.org.organisation_id);
   const isSupplier = useAppSelector((s) => !!s.org.isSupplier);
-  const { data, isLoading, isError, error } = useGetEnquiryByIdQuery(
+  const { data, isLoading, isError } = useGetEnquiryByIdQuery(
     { enquiryId, organisationId },
     { refetchOnMountOrArgChange: true },
   );
 
-  // Nothing to show: say why, then go back to the lists.
+  // Nothing to show: back to the lists.
   useEffect(() => {
-    if (!isError) return;
-    flash(errorMessage(error, 'This enquiry could not be loaded.'), 'danger', 3000);
-    if (navigationRef.isReady()) {
+    if (isError && navigationRef.isReady()) {
       navigationRef.dispatch(CommonActions.navigate('BottomTabs', { screen: 'Activity' }));
     }
-  }, [isError, error]);
+  }, [isError]);
 
   return (
     <View style={styles.screen} testID="enquiryDetails">

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { enquiryItem, enquiryRecord, houseQuote, supplierQuote } from '../../../jest/enquiryFixtures';
 import { currentRoute, renderEnquiryRoute, supplierOrganisation } from '../../../jest/enquiryScreens';
@@ -121,9 +120,8 @@ test('an enquiry without a quotes list offers no action', async () => {
   fake.restore();
 });
 
-test('an enquiry the server does not know: its message, then the Activity tab', async () => {
+test('an enquiry the server does not know: straight back to the Activity tab', async () => {
   const { fake } = await renderEnquiryRoute({ name: 'Enquiry', params: { enquiryId: 'ENQ404-0000' } }, { enquiries: [] });
-  expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Enquiry not found', type: 'danger' }));
   expect(currentRoute()).toEqual({ name: 'BottomTabs', params: { screen: 'Activity' } });
   fake.restore();
 });

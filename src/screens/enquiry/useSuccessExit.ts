@@ -4,7 +4,12 @@ import { BackHandler } from 'react-native';
 
 type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'addListener' | 'dispatch' | 'isFocused' | 'setOptions'>;
 
-const HOME = CommonActions.navigate('Authorised', { screen: 'BottomTabs', params: { screen: 'Home' } });
+// `pop` at both levels: back to the tab shell already in the stack rather than a second one on top.
+const HOME = CommonActions.navigate(
+  'Authorised',
+  { screen: 'BottomTabs', params: { screen: 'Home' }, pop: true },
+  { pop: true },
+);
 
 /**
  * Once a flow has succeeded the screen can't be left except towards Home: the back arrow and the

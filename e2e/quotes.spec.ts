@@ -1,0 +1,72 @@
+import type { AddressInfo } from 'node:net';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { buildServer } from '../devserver/src/server';
+import { settingsFromEnv } from '../devserver/src/settings';
+import { expectSignedIn, NUMBERS, signIn } from './helpers';
+
+// Acceptance changes the enquiry for good, so these tests run against a server of their own.
+let origin = '';
+let close: () => Promise<unknown> = async () => undefined;
+
+test.beforeAll(async () => {
+  const { app } = buildServer({ ...settingsFromEnv({ DEVSERVER_CODE_LIMIT: '50' }), port: 0 });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  close = () => app.close();
+});
+test.afterAll(() => close());
+
+// Only the screen in front: screens beneath stay in the page.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+async function openRetailEnquiry(page: Page, phone: string) {
+  await page.goto(origin);
+  await page.evaluate(() => window.localStorage.clear());
+  await page.reload();
+  await page.getByTestId('onboarding.skip').click();
+  await signIn(page, phone);
+  await expectSignedIn(page);
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await page.getByRole('tab', { name: 'Retail' }).click();
+  await page.getByTestId('activity.retail.item.ENQ001-0009').click();
+  await expect(shown(page, 'enquiryTab')).toBeVisible();
+}
+
+test.describe.configure({ mode: 'serial' });
+
+test('a buyer compares the quotes of a retail enquiry and accepts one', async ({ page }) => {
+  await openRetailEnquiry(page, NUMBERS.buyer);
+  await shown(page, 'enquiryDetails.viewQuotes').click();
+
+  await expect(shown(page, 'supplierQuotes.item.SQ-000009.house')).toHaveText('OrlaVex');
+  const other = shown(page, 'supplierQuotes.item.SQ-000007');
+  await expect(other.getByTestId('supplierQuotes.item.SQ-000007.supplier')).toContainText('XXXXXXX');
+  // Other suppliers stay anonymous.
+  await expect(page.getByText('Brightforge')).toHaveCount(0);
+
+  await other.getByTestId('supplierQuotes.item.SQ-000007.view').click();
+  await expect(shown(page, 'supplierQuote')).toBeVisible();
+  await expect(shown(page, 'supplierQuote').getByText('Product Quotes')).toBeVisible();
+  await shown(page, 'supplierQuote.acceptQuote').click();
+  await expect(page.getByText('Order Request Received !!!')).toBeVisible();
+
+  // The sheet covers the screen and its header: its button is the way on.
+  await expect(page.getByTestId('orderReceived.sheet.backdrop')).toBeVisible();
+  await page.getByTestId('orderReceived.home').click();
+  await expect(page.getByTestId('tabs.Home')).toBeVisible();
+  await expect(page.getByText('Order Request Received !!!')).toHaveCount(0);
+});
+
+test('the supplier of the accepted quote confirms the order', async ({ page }) => {
+  await openRetailEnquiry(page, NUMBERS.supplier);
+  await page.getByRole('tab', { name: 'Your Quote' }).click();
+  const accept = shown(page, 'supplierQuote.acceptOrder');
+  await expect(accept).toBeVisible();
+  await expect(shown(page, 'supplierQuote.edit')).toHaveCount(0);
+  await accept.click();
+  await expect(page.getByText('Order Confirmed !!!')).toBeVisible();
+  await page.getByTestId('orderConfirmed.home').click();
+  await expect(page.getByTestId('tabs.Home')).toBeVisible();
+});
