@@ -28,7 +28,7 @@ test('sign-in answers like Firebase: invalid number, wrong code, right code, too
 });
 
 test('ID tokens are checked on every /ox/ path and refresh through the refresh token', async () => {
-  const { app, ctx } = buildServer(testSettings({ tokenTtlSeconds: 1 }));
+  const { app, ctx } = buildServer(testSettings({ tokenTtlSeconds: 60 }));
   const { verificationId } = (await sendCode(app, '+919876500002')).json();
   const signedIn = (
     await app.inject({ method: 'POST', url: '/identity/verifyCode', payload: { verificationId, code: '123456' } })
@@ -41,7 +41,9 @@ test('ID tokens are checked on every /ox/ path and refresh through the refresh t
   expect(bad.statusCode).toBe(401);
   expect(bad.json()).toHaveProperty('message');
 
-  await new Promise((r) => setTimeout(r, 1100));
+  // Past the token's lifetime, on the clock rather than by waiting: a loaded machine can't make it flaky.
+  const later = Date.now() + 61_000;
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
   expect(ctx.tokens.verify(signedIn.idToken)).toBeNull();
   const refreshed = await app.inject({
     method: 'POST',
@@ -51,4 +53,5 @@ test('ID tokens are checked on every /ox/ path and refresh through the refresh t
   expect(ctx.tokens.verify(refreshed.json().idToken)).toMatchObject({ uid: 'USR-ROHAN' });
   const unknown = await app.inject({ method: 'POST', url: '/identity/token', payload: { refreshToken: 'x' } });
   expect(unknown.json()).toMatchObject({ code: 'auth/user-token-expired' });
+  clock.mockRestore();
 });
