@@ -180,6 +180,7 @@ async function main() {
     await signIn(page, NUMBERS.buyer);
     await page.getByTestId('authorised.screen').waitFor({ state: 'visible' });
     await page.evaluate(installWatcher, ROW_PREFIX);
+    await page.getByRole('tab', { name: 'Activity' }).click();
 
     const first = await answerFor(0);
     await drawnAt(first.ids);
