@@ -210,10 +210,15 @@ async function main() {
       let endAt: number | null = null;
       let drawn: number | null = null;
       while (drawn === null) {
-        if (Date.now() > stepEnds) throw new Error(`page ${next} was not drawn in time`);
+        if (Date.now() > stepEnds) break;
         const frame = await page.evaluate(scrollFrame, { listId: LIST, lastId, nextIds: answers.get(next)?.ids ?? [] });
         if (frame.atEnd && endAt === null && frame.drawn === null) endAt = frame.now;
         drawn = frame.drawn;
+      }
+      if (drawn === null) {
+        // Report what was measured up to here rather than nothing.
+        stoppedBy = `page ${next} not drawn within ${STEP_TIMEOUT_MS / 1000} s`;
+        break;
       }
       waits.push(endAt === null ? 0 : Math.max(0, drawn - endAt));
       const asked = await page.evaluate(requestStart, `typeFilter=bulk&page=${next}&`);

@@ -48,6 +48,23 @@ test.each([
   server.restore();
 });
 
+test('signing in again starts from the reloaded record, not the one cached at the last sign-in', async () => {
+  let user: typeof completeUser = { ...completeUser, full_name: '' };
+  const server = installAccountServer(completeUser, { '/ox/login/getByPhone': () => ({ body: user }) });
+  const store = signedInStore();
+  const first = renderWithProviders(<AuthorisedStack />, { store });
+  await act(() => settle(20));
+  expect(screen.getByTestId('createProfile.name.screen')).toBeTruthy();
+  first.unmount();
+
+  // The profile was completed elsewhere meanwhile; the cache still holds the nameless record.
+  user = completeUser;
+  renderWithProviders(<AuthorisedStack />, { store });
+  await act(() => settle(20));
+  expect(screen.getByTestId('authorised.screen')).toBeTruthy();
+  server.restore();
+});
+
 test('a user without an organisation role is signed out with the refusal text', async () => {
   const server = installAccountServer({ ...completeUser, role: 'ADMIN' });
   const store = await show();

@@ -93,9 +93,14 @@ export default function AuthorisedStack() {
       .finally(() => dispatch(logout()));
   }, [refused, dispatch]);
 
-  // Chosen once, from a loaded record only: a failed load never decides it.
+  // Chosen once, from a record this mount has loaded: a failed load never decides it, and neither
+  // does the copy cached from an earlier sign-in while its reload is still on the way.
   const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(null);
-  if (!firstRoute && userQuery.data && orgLoaded && !refused) setFirstRoute(firstRouteFor(userQuery.data));
+  const [mountedAt] = useState(() => Date.now());
+  const loadedHere = !userQuery.isFetching && (userQuery.fulfilledTimeStamp ?? 0) >= mountedAt;
+  if (!firstRoute && userQuery.data && loadedHere && orgLoaded && !refused) {
+    setFirstRoute(firstRouteFor(userQuery.data));
+  }
 
   if (!firstRoute && userQuery.isError && !userQuery.isFetching) {
     return (
