@@ -4,10 +4,10 @@
 // from reaching the end of the list to the next page's rows being drawn.
 // Run through `npm run bench:list`, which serves the build with a development
 // server seeded with many enquiries.
-import { execFileSync } from 'node:child_process';
 
 import { chromium, type Page } from 'playwright-core';
 
+import { chromiumPath } from '../e2e/chromiumPath';
 import { NUMBERS, signIn } from '../e2e/helpers';
 
 const BASE_URL = process.env.BENCH_URL ?? 'http://127.0.0.1:8110';
@@ -22,17 +22,6 @@ const LIST = 'activity.bulk.list';
 const ROW_PREFIX = 'activity.bulk.item.';
 const LIST_PATH = '/ox/enquiry/v2/getAllEnquiriesOfBuyer';
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH.');
-}
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 

@@ -1,13 +1,13 @@
 // Start-up benchmark of the web build: bundle size, and the time from navigation
 // to the first screen being visible in headless Chromium. Run through
 // `npm run bench`, which serves the build with the development server.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { chromiumPath } from '../e2e/chromiumPath';
 import { NUMBERS, signIn } from '../e2e/helpers';
 
 const BASE_URL = process.env.BENCH_URL ?? 'http://127.0.0.1:8105';
@@ -19,17 +19,6 @@ const TOTAL_TIMEOUT_MS = 5 * 60_000;
 const SIGNED_OUT = ['onboarding.screen', 'signin.screen'];
 const SIGNED_IN = ['authorised.screen'];
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH.');
-}
 
 function formatBytes(bytes: number): string {
   if (bytes >= 1024 * 1024) return `${(bytes / 1024 / 1024).toFixed(2)} MB`;
