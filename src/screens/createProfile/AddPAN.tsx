@@ -12,7 +12,7 @@ import { flash } from '../../utils/flash';
 import { serverMessage } from '../../utils/serverMessage';
 import { nextAfterPan } from './nextAfterPan';
 import ProfileStepForm from './ProfileStepForm';
-import { PROFILE_NOT_LOADED, useProfileUser } from './useProfileUser';
+import { useProfileUser } from './useProfileUser';
 
 type Props = NativeStackScreenProps<AuthorisedParamList, 'AddPAN'>;
 
@@ -24,12 +24,8 @@ export default function AddPAN({ navigation }: Props) {
 
   // Both buttons send what is in the field; skip does so without checking it.
   const send = async () => {
-    const userId = user.data?.user_id;
-    if (!userId) {
-      flash(PROFILE_NOT_LOADED, 'danger');
-      void user.refetch();
-      return;
-    }
+    const userId = user.userIdOrRetry();
+    if (!userId) return;
     try {
       const reply = await setPanNumber({ userId, pan }).unwrap();
       if (nextAfterPan(reply) === 'SelectGSTAddress') navigation.navigate('SelectGSTAddress');

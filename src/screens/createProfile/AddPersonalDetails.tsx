@@ -7,7 +7,7 @@ import { t } from '../../i18n';
 import { flash } from '../../utils/flash';
 import { serverMessage } from '../../utils/serverMessage';
 import ProfileStepForm from './ProfileStepForm';
-import { PROFILE_NOT_LOADED, useProfileUser } from './useProfileUser';
+import { useProfileUser } from './useProfileUser';
 
 type Props = NativeStackScreenProps<AuthorisedParamList, 'AddPersonalDetails'>;
 
@@ -18,12 +18,8 @@ export default function AddPersonalDetails({ navigation }: Props) {
   const [setUsername, { isLoading }] = useSetUsernameMutation();
 
   const onContinue = async () => {
-    const userId = user.data?.user_id;
-    if (!userId) {
-      flash(PROFILE_NOT_LOADED, 'danger');
-      void user.refetch();
-      return;
-    }
+    const userId = user.userIdOrRetry();
+    if (!userId) return;
     try {
       // Sent as typed: the server owns how a name is tidied.
       await setUsername({ userId, userName: name }).unwrap();
