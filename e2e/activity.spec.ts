@@ -37,7 +37,8 @@ test("a buyer's Activity lists its bulk and retail enquiries and opens one", asy
 
   await retail.click();
   await expect(page.getByTestId('enquiryTab')).toBeVisible();
-  await expect(page.getByText('ENQ001-0009').first()).toBeVisible();
+  // Activity stays beneath the enquiry screen with its own row of that id: only the shown text counts.
+  await expect(page.getByText('ENQ001-0009').locator('visible=true').first()).toBeVisible();
 });
 
 test('a supplier sees the enquiries it has quoted on', async ({ page }) => {
@@ -49,6 +50,22 @@ test('a supplier sees the enquiries it has quoted on', async ({ page }) => {
   await expect(quoted).toBeVisible();
   await expect(quoted).toContainText('Your Quote');
   expect(await rowIds(page, 'retail')).not.toContain('ENQ001-0008');
+});
+
+test('a filter by status narrows the Activity list', async ({ page }) => {
+  await signInAs(page, NUMBERS.buyer);
+  await expect(page.getByTestId('activity.bulk.item.ENQ001-0007')).toBeVisible();
+
+  await page.getByTestId('tabBar.action').click();
+  await page.getByTestId('filters.kind.5').click();
+  await page.getByTestId('filters.status.CANCELLED').click();
+  const filtered = page.waitForRequest((r) => /typeFilter=bulk&.*&enquiryStatusFilter=CANCELLED$/.test(r.url()));
+  await page.getByTestId('filters.apply').click();
+  await filtered;
+
+  await expect(page.getByTestId('activity.bulk.item.ENQ001-0002')).toBeVisible();
+  await expect(page.getByTestId('activity.bulk.item.ENQ001-0007')).toHaveCount(0);
+  expect(await rowIds(page, 'bulk')).toEqual(['ENQ001-0002']);
 });
 
 test("a buyer's Auctions lists its bids and opens one for editing", async ({ page }) => {

@@ -5,7 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { buyerOrg, completeUser } from '../../jest/accountServer';
 import { installFakeFetch, settle, type FakeAnswer } from '../../jest/fakeServer';
-import { renderScreens } from '../../jest/render';
+import { pressBack, renderScreens } from '../../jest/render';
 import { accountApi } from '../api/endpoints/account';
 import type { Organisation } from '../api/types';
 import { config } from '../config';
@@ -99,6 +99,21 @@ describe('tabs', () => {
     expect(screen.queryByTestId('tab.ledger')).toBeNull();
     await press('tabs.Ledger');
     expect(mockBuilt).toMatchObject({ Ledger: 2, Home: 1 });
+  });
+
+  test('a screen pushed over a tab that is discarded on leaving keeps it in place', async () => {
+    // The supplier's centre press pushes a screen over the tabs; a discarded tab would lose
+    // what that screen hands back (a filter suffix, say).
+    await showTabs(supplierOrg);
+    await press('tabs.Ledger');
+    await press('tabs.centre');
+    expect(screen.getByTestId('placeholder.SupplierEnquiries')).toBeTruthy();
+    expect(screen.getByTestId('tab.ledger', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => {
+      pressBack();
+    });
+    expect(screen.getByTestId('tab.ledger')).toBeTruthy();
+    expect(mockBuilt.Ledger).toBe(1);
   });
 
   test('the Orders tab follows the active commodity into scrap mode and out again', async () => {

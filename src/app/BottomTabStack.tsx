@@ -3,7 +3,7 @@ import {
   type BottomTabHeaderProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useIsFocused, type EventArg } from '@react-navigation/native';
+import { useNavigationState, type EventArg } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
@@ -32,13 +32,17 @@ const ReceiptSheet = withBottomSheet(EnquiryReceived);
 type Props = NativeStackScreenProps<AuthorisedParamList, 'BottomTabs'>;
 
 /**
- * Renders a tab's screen only while it has the focus, so leaving the tab discards it and coming back
- * builds it afresh (the tab navigator keeps visited tabs mounted otherwise).
+ * Renders a tab's screen only while its tab is the selected one, so leaving the tab discards it and
+ * coming back builds it afresh (the tab navigator keeps visited tabs mounted otherwise). A screen
+ * pushed over the tabs leaves it in place: it is waiting for what that screen hands back.
  */
-function UnmountOnBlur({ children }: { children: ReactNode }) {
-  return useIsFocused() ? children : null;
+function UnmountOnLeave({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  const selected = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  return selected ? children : null;
 }
-const discardOnLeave = ({ children }: { children: ReactNode }) => <UnmountOnBlur>{children}</UnmountOnBlur>;
+const discardOnLeave = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
+  <UnmountOnLeave routeKey={route.key}>{children}</UnmountOnLeave>
+);
 
 function renderHeader({ route, options, navigation }: BottomTabHeaderProps) {
   return (

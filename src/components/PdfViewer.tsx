@@ -86,7 +86,8 @@ function Document({ kind, state, width }: { kind: DocumentKind; state: SourceSta
 /** One stored document, a PDF or a picture by its name, with a download button. */
 export default function PdfViewer({ fileUrl, fileName, label, hideDownload }: PdfViewerProps) {
   const store = useStore<RootState>();
-  const { width } = useWindowDimensions();
+  // The window's size, not the parent's: inside a sheet's scrolling content a flexed view has no height.
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const kind = documentKind(fileName);
   // Only ever a PDF in the PDF view, whatever type the server gives the file.
@@ -94,7 +95,7 @@ export default function PdfViewer({ fileUrl, fileName, label, hideDownload }: Pd
 
   return (
     <View style={[styles.column, { paddingBottom: 20 + insets.bottom }]} testID="pdfViewer">
-      <View style={[styles.body, { width }]} testID={`pdfViewer.${kind}View`}>
+      <View style={[styles.body, { width, height }]} testID={`pdfViewer.${kind}View`}>
         <Document kind={kind} state={state} width={width} />
       </View>
       {!hideDownload && (
@@ -121,7 +122,7 @@ const styles = StyleSheet.create({
     paddingTop: 25,
     backgroundColor: '#ffffff',
   },
-  body: { flex: 1, backgroundColor: '#ffffff' },
+  body: { backgroundColor: '#ffffff' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   download: {
     width: 48,

@@ -4,6 +4,7 @@ import { useRegisterPushToken } from '../../app/useRegisterPushToken';
 import { Button, Text } from '../../components';
 import { authService } from '../../platform/auth';
 import { useAppSelector } from '../../store/hooks';
+import TryOut from './TryOut';
 
 export default function SignedInHome() {
   const phone = useAppSelector((s) => s.auth.phoneNumber);
@@ -12,6 +13,7 @@ export default function SignedInHome() {
     <View testID="authorised.screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 }}>
       <Text>Signed in as {phone}</Text>
       <Button testID="authorised.logout" type="secondary1" label="Log out" onPress={() => void authService.signOut()} />
+      <TryOut />
     </View>
   );
 }

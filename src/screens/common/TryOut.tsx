@@ -1,0 +1,114 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useGetLedgersOfOrgQuery } from '../../api/endpoints/insights';
+import type { RootParamList } from '../../app/routes';
+import { Button, PdfViewer, Text, withBottomSheet, type SheetHandle } from '../../components';
+import { useAppSelector } from '../../store/hooks';
+import { colors, fontSize } from '../../theme';
+import { documentUrl } from '../../utils';
+import { serverMessage } from '../../utils/serverMessage';
+
+// A stand-in until the Home, Ledger and order screens exist: it reaches the document
+// viewer and the ledger filters, which no built screen opens yet.
+
+/** The buyer's seeded purchase order on the development server. */
+export const TRY_OUT_DOCUMENT = 'ORG-KESTREL/orders/ORD-KST-1012/Purchase order PO-1042 & terms.pdf';
+
+const DocumentSheet = withBottomSheet(PdfViewer);
+const DOCUMENT_SNAP_POINTS = ['80%'];
+
+function LedgerResult({ filterSuffix }: { filterSuffix: string }) {
+  const organisationId = useAppSelector((s) => s.org.organisation_id);
+  const { data, error, isFetching, isError, refetch } = useGetLedgersOfOrgQuery(
+    { organisationId, filterSuffix, page: 0, size: 20 },
+    { skip: !organisationId },
+  );
+
+  let body;
+  if (!organisationId || isFetching) {
+    body = <ActivityIndicator testID="tryOut.ledger.loading" color={colors.primary.$500} />;
+  } else if (isError) {
+    body = (
+      <>
+        <Text testID="tryOut.ledger.error" color={colors.alert.$error50} fontSize={fontSize.s} textAlign="center">
+          {serverMessage(error)}
+        </Text>
+        <Button testID="tryOut.ledger.retry" type="secondary1" size="small" label="Try again" onPress={() => void refetch()} />
+      </>
+    );
+  } else {
+    const total = data?.total_elements ?? 0;
+    body = (
+      <Text testID="tryOut.ledger.count" fontSize={fontSize.s}>
+        {total === 1 ? '1 ledger entry' : `${total} ledger entries`}
+      </Text>
+    );
+  }
+
+  return (
+    <View style={styles.result}>
+      <Text testID="tryOut.ledger.suffix" fontSize={fontSize.s} color={colors.neutral.$gray700} textAlign="center">
+        {filterSuffix ? `Filter: ${filterSuffix}` : 'Filter: none'}
+      </Text>
+      {body}
+    </View>
+  );
+}
+
+/** Buttons that open the document viewer and the ledger filters from the Home tab. */
+export default function TryOut() {
+  const navigation = useNavigation<NavigationProp<RootParamList>>();
+  const documentSheet = useRef<SheetHandle>(null);
+  // Null until the filters have handed back a suffix: nothing is asked of the ledger before.
+  const [ledgerSuffix, setLedgerSuffix] = useState<string | null>(null);
+
+  const openLedgerFilters = () =>
+    navigation.navigate('Authorised', {
+      screen: 'LedgerFilters',
+      params: { onApplyFilters: (suffix: string) => setLedgerSuffix(suffix) },
+    });
+
+  return (
+    <View style={styles.section} testID="tryOut">
+      <Text weight="semibold" textAlign="center">
+        Try out
+      </Text>
+      <Text fontSize={fontSize.s} color={colors.neutral.$gray500} textAlign="center">
+        Shortcuts to screens that are not reachable from the app yet.
+      </Text>
+      <Button
+        testID="tryOut.document"
+        type="primary1"
+        size="medium"
+        label="Open a stored PDF"
+        onPress={() => documentSheet.current?.present()}
+      />
+      <Button testID="tryOut.ledgerFilters" type="primary1" size="medium" label="Ledger filters" onPress={openLedgerFilters} />
+      {ledgerSuffix !== null && <LedgerResult filterSuffix={ledgerSuffix} />}
+      <DocumentSheet
+        ref={documentSheet}
+        testID="tryOut.documentSheet"
+        snapPoints={DOCUMENT_SNAP_POINTS}
+        fileUrl={documentUrl(TRY_OUT_DOCUMENT)}
+        fileName={TRY_OUT_DOCUMENT}
+        label="Purchase order PO-1042"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    alignSelf: 'stretch',
+    marginHorizontal: 24,
+    marginTop: 24,
+    padding: 16,
+    gap: 10,
+    borderWidth: 1,
+    borderColor: colors.neutral.$gray80,
+    borderRadius: 12,
+  },
+  result: { alignItems: 'center', gap: 6 },
+});
