@@ -1,18 +1,8 @@
-import type { Category } from '../../api/tradeTypes';
-import CategoryPicker from './CategoryPicker';
-import type { AttributeValues, ChosenCategory, DiameterChoice } from './types';
+import CategoryPicker, { type CategoryPickerProps } from './CategoryPicker';
 
-export type SelectCategoryInputProps = {
-  selectedCategory: ChosenCategory | null | undefined;
-  setSelectedCategory: (category: Category) => void;
-  label?: string;
-  placeholder?: string;
-  isEdit?: boolean;
-  setAttributes?: (attributes: AttributeValues) => void;
-  setDiameters?: (diameters: DiameterChoice[]) => void;
+export type SelectCategoryInputProps = Omit<CategoryPickerProps, 'commodity' | 'isDisabled' | 'openAtMount'> & {
   /** names the calling flow ("auction"); nothing depends on it */
   usedFor?: string;
-  testID?: string;
 };
 
 /** The kit's category picker, over the organisation's active commodity. */

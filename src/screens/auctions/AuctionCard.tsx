@@ -8,7 +8,7 @@ import { Divider, FixedTouchableOpacity, Icon, OrderStatus, Text } from '../../c
 import { useAppStore } from '../../store/hooks';
 import { colors, fontSize } from '../../theme';
 import { getAmount } from '../../utils';
-import { ProductNames } from '../enquiry/ActivityCard';
+import { cardStyles, ProductNames } from '../enquiry/ActivityCard';
 import type { AuctionCardProps } from './auctionCardModel';
 
 /** One auction of the Activity tab: a seller opens its auction, a buyer edits its bid. */
@@ -26,10 +26,10 @@ function AuctionCard({ id, date, tag, quantity, unit, location, brands, amount, 
       testID={testID}
       accessibilityLabel={`item-${id}`}
       accessibilityRole="button"
-      style={styles.card}
+      style={cardStyles.card}
       onPress={open}
     >
-      <View style={styles.row}>
+      <View style={cardStyles.row}>
         <Text fontSize={fontSize.s}>
           <Text fontSize={fontSize.s} weight="semibold">
             Auction
@@ -44,18 +44,18 @@ function AuctionCard({ id, date, tag, quantity, unit, location, brands, amount, 
       </View>
       <Divider marginVertical={10} />
       <ProductNames names={brands} testID={`${testID}.products`} />
-      <View style={styles.line}>
+      <View style={cardStyles.line}>
         <Icon icon="Weight" width={16} height={16} color={colors.neutral.$gray500} />
         <Text weight="bold" marginLeft={6}>{`${quantity} ${unit}`}</Text>
       </View>
-      <View style={styles.line}>
+      <View style={cardStyles.line}>
         <Icon icon="Location" width={16} height={16} color={colors.neutral.$gray500} />
         <Text numberOfLines={1} flexShrink={1} marginLeft={6}>
           {location}
         </Text>
       </View>
       <Divider marginVertical={10} />
-      <View style={styles.row}>
+      <View style={cardStyles.row}>
         <OrderStatus status={tag} testID={`${testID}.status`} />
         {amount !== null ? (
           <LinearGradient colors={[colors.primary.$30, colors.shades.$white]} style={styles.box} testID={`${testID}.box`}>
@@ -73,14 +73,5 @@ function AuctionCard({ id, date, tag, quantity, unit, location, brands, amount, 
 export default memo(AuctionCard);
 
 const styles = StyleSheet.create({
-  card: {
-    borderWidth: 1,
-    borderColor: colors.others.$containerstroke,
-    borderRadius: 12,
-    padding: 14,
-    backgroundColor: colors.shades.$white,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   box: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6, alignItems: 'flex-end' },
 });

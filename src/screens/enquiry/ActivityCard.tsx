@@ -61,10 +61,10 @@ function ActivityCard(props: ActivityCardProps) {
       testID={testID}
       accessibilityLabel={`item-${id}`}
       accessibilityRole="button"
-      style={styles.card}
+      style={cardStyles.card}
       onPress={() => navigation.navigate('Authorised', { screen: 'Enquiry', params: { enquiryId: id } })}
     >
-      <View style={styles.row}>
+      <View style={cardStyles.row}>
         <Text fontSize={fontSize.s} weight="semibold">
           {id}
         </Text>
@@ -74,18 +74,18 @@ function ActivityCard(props: ActivityCardProps) {
       </View>
       <Divider marginVertical={10} />
       <ProductNames names={brands} testID={`${testID}.products`} />
-      <View style={styles.line}>
+      <View style={cardStyles.line}>
         <Icon icon="Weight" width={16} height={16} color={colors.neutral.$gray500} />
         <Text weight="bold" marginLeft={6}>{`${roundedQuantity(quantity)} ${unit}`}</Text>
       </View>
-      <View style={styles.line}>
+      <View style={cardStyles.line}>
         <Icon icon="Location" width={16} height={16} color={colors.neutral.$gray500} />
         <Text numberOfLines={1} flexShrink={1} marginLeft={6}>
           {location}
         </Text>
       </View>
       <Divider marginVertical={10} />
-      <View style={styles.row}>
+      <View style={cardStyles.row}>
         <OrderStatus status={tag} testID={`${testID}.status`} />
         <RightBoxView {...props} testID={`${testID}.box`} />
       </View>
@@ -95,7 +95,8 @@ function ActivityCard(props: ActivityCardProps) {
 
 export default memo(ActivityCard);
 
-const styles = StyleSheet.create({
+/** The frame and rows every Activity card shares, enquiry or auction. */
+export const cardStyles = StyleSheet.create({
   card: {
     borderWidth: 1,
     borderColor: colors.others.$containerstroke,
@@ -104,10 +105,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.shades.$white,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+});
+
+const styles = StyleSheet.create({
   names: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 6 },
   name: { flexShrink: 1 },
   bar: { width: 1, height: 14, marginHorizontal: 8, backgroundColor: colors.neutral.$gray200 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   box: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6, alignItems: 'flex-end' },
   boxValue: { alignItems: 'flex-end' },
 });
