@@ -4,11 +4,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootParamList } from '../../app/routes';
-import { Divider, FixedTouchableOpacity, Icon, OrderStatus, Text } from '../../components';
+import { Divider, FixedTouchableOpacity, OrderStatus, Text } from '../../components';
 import { useAppStore } from '../../store/hooks';
 import { colors, fontSize } from '../../theme';
 import { getAmount } from '../../utils';
-import { cardStyles, ProductNames } from '../enquiry/ActivityCard';
+import { CardFacts, cardStyles, ProductNames } from '../enquiry/ActivityCard';
 import type { AuctionCardProps } from './auctionCardModel';
 
 /** One auction of the Activity tab: a seller opens its auction, a buyer edits its bid. */
@@ -44,16 +44,7 @@ function AuctionCard({ id, date, tag, quantity, unit, location, brands, amount, 
       </View>
       <Divider marginVertical={10} />
       <ProductNames names={brands} testID={`${testID}.products`} />
-      <View style={cardStyles.line}>
-        <Icon icon="Weight" width={16} height={16} color={colors.neutral.$gray500} />
-        <Text weight="bold" marginLeft={6}>{`${quantity} ${unit}`}</Text>
-      </View>
-      <View style={cardStyles.line}>
-        <Icon icon="Location" width={16} height={16} color={colors.neutral.$gray500} />
-        <Text numberOfLines={1} flexShrink={1} marginLeft={6}>
-          {location}
-        </Text>
-      </View>
+      <CardFacts amount={`${quantity} ${unit}`} location={location} />
       <Divider marginVertical={10} />
       <View style={cardStyles.row}>
         <OrderStatus status={tag} testID={`${testID}.status`} />

@@ -28,6 +28,26 @@ export function ProductNames({ names, testID }: { names: string[]; testID?: stri
   );
 }
 
+/** The amount asked for and where it goes, under the product names of every Activity card. */
+export function CardFacts({ amount, location }: { amount: string; location: string | undefined }) {
+  return (
+    <>
+      <View style={cardStyles.line}>
+        <Icon icon="Weight" width={16} height={16} color={colors.neutral.$gray500} />
+        <Text weight="bold" marginLeft={6}>
+          {amount}
+        </Text>
+      </View>
+      <View style={cardStyles.line}>
+        <Icon icon="Location" width={16} height={16} color={colors.neutral.$gray500} />
+        <Text numberOfLines={1} flexShrink={1} marginLeft={6}>
+          {location}
+        </Text>
+      </View>
+    </>
+  );
+}
+
 function RightBoxView(props: ActivityCardProps & { testID: string }) {
   const box = rightBoxOf(props);
   if (box.kind === 'none') return null;
@@ -74,16 +94,7 @@ function ActivityCard(props: ActivityCardProps) {
       </View>
       <Divider marginVertical={10} />
       <ProductNames names={brands} testID={`${testID}.products`} />
-      <View style={cardStyles.line}>
-        <Icon icon="Weight" width={16} height={16} color={colors.neutral.$gray500} />
-        <Text weight="bold" marginLeft={6}>{`${roundedQuantity(quantity)} ${unit}`}</Text>
-      </View>
-      <View style={cardStyles.line}>
-        <Icon icon="Location" width={16} height={16} color={colors.neutral.$gray500} />
-        <Text numberOfLines={1} flexShrink={1} marginLeft={6}>
-          {location}
-        </Text>
-      </View>
+      <CardFacts amount={`${roundedQuantity(quantity)} ${unit}`} location={location} />
       <Divider marginVertical={10} />
       <View style={cardStyles.row}>
         <OrderStatus status={tag} testID={`${testID}.status`} />

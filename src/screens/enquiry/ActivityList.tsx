@@ -1,28 +1,24 @@
-import type { RefObject } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EmptyState, Loading } from '../../components';
 import ListError from './ListError';
-import type { ListBody } from './usePagedList';
+import type { PagedRows } from './usePagedList';
 
-export interface ActivityListProps<T> {
+export type ActivityListProps<T> = PagedRows<T> & {
   /** "bulk", "retail" or "auctions": the middle of the list's test ids. */
   name: string;
-  listRef: RefObject<FlatList<T> | null>;
-  rows: T[];
-  body: ListBody;
-  errorText: string;
-  refreshing: boolean;
-  onRefresh: () => void;
-  onEndReached: () => void;
-  retry: () => void;
   renderItem: ListRenderItem<T>;
   keyOf: (row: T) => string;
-}
+};
 
 /** The body of an Activity list: its spinner, its failure, its empty state or its rows. */
 export default function ActivityList<T>(props: ActivityListProps<T>) {
   const { name, listRef, rows, body, errorText, refreshing, onRefresh, onEndReached, retry, renderItem, keyOf } = props;
+  const renderSpaced = useCallback<ListRenderItem<T>>(
+    (info) => <View style={styles.item}>{renderItem(info)}</View>,
+    [renderItem],
+  );
   if (body === 'loading') return <Loading testID={`activity.${name}.loading`} />;
   return (
     <FlatList
@@ -30,7 +26,7 @@ export default function ActivityList<T>(props: ActivityListProps<T>) {
       ref={listRef}
       data={rows}
       keyExtractor={keyOf}
-      renderItem={renderItem}
+      renderItem={renderSpaced}
       onEndReached={onEndReached}
       onEndReachedThreshold={3}
       refreshing={refreshing}
@@ -53,4 +49,5 @@ export default function ActivityList<T>(props: ActivityListProps<T>) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 12 },
   fill: { flexGrow: 1 },
+  item: { marginBottom: 20 },
 });

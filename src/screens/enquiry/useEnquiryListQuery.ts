@@ -5,7 +5,7 @@ import type { EnquiryListItem, EnquiryTypeFilter } from '../../api/tradeTypes';
 import { useAppSelector } from '../../store/hooks';
 import { getActiveCommodity } from '../../utils';
 import type { ListRole } from './listPaging';
-import type { PagedQuery } from './usePagedList';
+import { useListPage, type PagedQuery } from './usePagedList';
 
 /** Who is asking, as the lists' queries need it. */
 export function useListCaller() {
@@ -16,6 +16,18 @@ export function useListCaller() {
   const commodityFilter = useAppSelector((s) => getActiveCommodity(s.org.commodity)?.commodity_name ?? '');
   const role: ListRole = isSupplier ? 'supplier' : 'buyer';
   return { role, userId, organisationId, commodityFilter };
+}
+
+/**
+ * Who asks, the filter suffix the list sends (only while it is the one shown) and the page, which
+ * goes back to 0 whenever any of the rest changes.
+ */
+export function useListScope(filterSuffix: string, isActive: boolean) {
+  const caller = useListCaller();
+  const suffix = isActive ? filterSuffix : '';
+  const identity = JSON.stringify([caller.role, caller.userId, caller.organisationId, caller.commodityFilter, suffix]);
+  const { page, setPage } = useListPage(identity);
+  return { caller, suffix, identity, page, setPage };
 }
 
 /**

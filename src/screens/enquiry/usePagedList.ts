@@ -161,3 +161,5 @@ export function usePagedRows<T>({
     retry: refetch,
   };
 }
+
+export type PagedRows<T> = ReturnType<typeof usePagedRows<T>>;
