@@ -7,7 +7,7 @@ import { accountApi } from '../src/api/endpoints/account';
 import type { Organisation } from '../src/api/types';
 import type { AuctionListItem, EnquiryListItem } from '../src/api/tradeTypes';
 import PlaceholderScreen from '../src/screens/common/PlaceholderScreen';
-import ActivityTab from '../src/screens/enquiry/ActivityTab';
+import ActivityTab from '../src/screens/activity/ActivityTab';
 import { makeStore } from '../src/store';
 import { login } from '../src/store/slices/auth';
 import { buyerOrg, completeUser, installAccountServer } from './accountServer';

@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { FilePicker, Navbar, withBottomSheet, type NavbarProps, type SheetHandle } from '../components';
-import EnquiryReceived from '../screens/common/EnquiryReceived';
+import EnquiryReceived from '../screens/common/success/EnquiryReceived';
 import TabPlaceholder from '../screens/common/TabPlaceholder';
 import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Address } from '../api/types';
 import type { PhoneConfirmation } from '../platform/auth';
-import type { EnquiryDraftItem } from '../screens/enquiry/enquiryDraftItem';
+import type { EnquiryDraftItem } from '../screens/createEnquiry/enquiryDraftItem';
 
 // Route names and the parameters each route is opened with, one list per navigator.
 // Callback parameters hand a screen's result back to the screen that opened it.

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import SignedInHome from '../screens/common/SignedInHome';
-import ActivityTab from '../screens/enquiry/ActivityTab';
+import ActivityTab from '../screens/activity/ActivityTab';
 import { placeholderTab } from '../screens/common/TabPlaceholder';
 
 /** The screen of each tab; Orders shows ScrapOrders while the organisation works in scrap. */

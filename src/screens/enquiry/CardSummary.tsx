@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components';
 import { colors, fontSize } from '../../theme';
-import { roundedMt } from './enquiryText';
+import { roundedMt } from '../common/enquiryText';
 
 const TOP = '#F5F8FF';
 const FADED = '#F5F8FF00';

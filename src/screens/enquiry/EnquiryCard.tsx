@@ -5,7 +5,7 @@ import { colors } from '../../theme';
 import CardRow from './CardRow';
 import CardSummary from './CardSummary';
 import EnquiryStatusChip from './EnquiryStatusChip';
-import ManagerCall from './ManagerCall';
+import ManagerCall from '../common/ManagerCall';
 
 export type EnquiryCardProps = {
   id: string;

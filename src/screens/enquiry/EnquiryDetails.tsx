@@ -10,7 +10,7 @@ import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
 import EnquiryCard from './EnquiryCard';
 import EnquiryItemSection from './EnquiryItemSection';
-import { expiryDateText, paymentTermLine, shippingAddressText } from './enquiryText';
+import { expiryDateText, paymentTermLine, shippingAddressText } from '../common/enquiryText';
 import { useEditEnquiry } from './useEditEnquiry';
 
 export type EnquiryDetailsProps = {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Accordion, Icon, Text, ViewMessageChip } from '../../components';
 import type { EnquiryItem } from '../../api/tradeTypes';
 import { colors, fontSize } from '../../theme';
-import { itemQuantity, sizeText } from './enquiryText';
+import { itemQuantity, sizeText } from '../common/enquiryText';
 import { renderDataRow } from './renderDataRow';
 
 export type EnquiryItemSectionProps = {

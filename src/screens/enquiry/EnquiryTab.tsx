@@ -10,8 +10,8 @@ import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
 import EnquiryDetails from './EnquiryDetails';
 import { enquiryTabRoutes, secondTabOf } from './enquiryTabs';
-import SupplierQuote from './SupplierQuote';
-import SupplierQuotes from './SupplierQuotes';
+import SupplierQuote from '../quotes/SupplierQuote';
+import SupplierQuotes from '../quotes/SupplierQuotes';
 
 type Props = NativeStackScreenProps<AuthorisedParamList, 'Enquiry'>;
 

@@ -1,6 +1,6 @@
 import type { EnquiryItem, Product } from '../../api/tradeTypes';
 import type { DraftLine } from '../../store/slices/enquiry';
-import { sizeText } from './enquiryText';
+import { sizeText } from '../common/enquiryText';
 
 /** A line's unit choice, as the item form keeps it. */
 export interface QuantityOption {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Button, Icon, Text } from '../../components';
-import { colors } from '../../theme';
+import { Button, Icon, Text } from '../../../components';
+import { colors } from '../../../theme';
 
 export type EnquiryReceivedProps = {
   /** The button's label; "Back to Home" when absent. */

@@ -1,6 +1,6 @@
 // Paging rules the Activity lists share: how a result joins the rows shown,
 // and what reaching the end of the list asks for.
-import type { Page } from '../../api/types';
+import type { Page } from '../../../api/types';
 
 export type ListRole = 'buyer' | 'supplier';
 

@@ -1,4 +1,4 @@
-import type { Page } from '../../api/types';
+import type { Page } from '../../../api/types';
 import { endAction, enquiryRule, nextRows, type ListProgress } from './listPaging';
 
 type Row = { enquiry_id: string; v?: number };

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import type { Page } from '../../api/types';
-import { flash } from '../../utils/flash';
+import type { Page } from '../../../api/types';
+import { flash } from '../../../utils/flash';
 import { emptyPage, endAction, nextRows, type AppendRule, type ListProgress } from './listPaging';
 
 /** What the lists read of a paged query hook's result. */

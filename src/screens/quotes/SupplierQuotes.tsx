@@ -8,7 +8,7 @@ import EmptyState from '../../components/EmptyState';
 import { Text } from '../../components';
 import { useAppSelector } from '../../store/hooks';
 import { colors, fontSize } from '../../theme';
-import EnquiryStatusChip from './EnquiryStatusChip';
+import EnquiryStatusChip from '../enquiry/EnquiryStatusChip';
 import QuotesCard from './QuotesCard';
 
 export type SupplierQuotesProps = {

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Icon, Text } from '../../components';
-import { colors } from '../../theme';
+import { Button, Icon, Text } from '../../../components';
+import { colors } from '../../../theme';
 
 export type OrderSuccessProps = {
   title: string;

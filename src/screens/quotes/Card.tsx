@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '../../components';
 import { colors } from '../../theme';
-import CardRow from './CardRow';
-import CardSummary from './CardSummary';
-import { dateText } from './enquiryText';
-import ManagerCall from './ManagerCall';
+import CardRow from '../enquiry/CardRow';
+import CardSummary from '../enquiry/CardSummary';
+import { dateText } from '../common/enquiryText';
+import ManagerCall from '../common/ManagerCall';
 
 export type CardProps = {
   id: string;

@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { AuctionListItem } from '../../api/tradeTypes';
-import ActivityList from '../enquiry/ActivityList';
-import { auctionRule } from '../enquiry/listPaging';
-import { useListScope } from '../enquiry/useEnquiryListQuery';
-import { usePagedRows } from '../enquiry/usePagedList';
+import ActivityList from '../common/lists/ActivityList';
+import { auctionRule } from '../common/lists/listPaging';
+import { useListScope } from '../common/lists/useEnquiryListQuery';
+import { usePagedRows } from '../common/lists/usePagedList';
 import AuctionCard from './AuctionCard';
 import { auctionCardProps } from './auctionCardModel';
 import { useAuctionListQuery } from './useAuctionListQuery';

@@ -1,6 +1,6 @@
 // How an auctions list row reads on its card.
 import type { AuctionListItem } from '../../api/tradeTypes';
-import { listDate, productNames } from '../enquiry/activityCardModel';
+import { listDate, productNames } from './activityCardModel';
 
 export interface AuctionCardProps {
   id: string;

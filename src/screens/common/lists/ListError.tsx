@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '../../components';
-import { colors } from '../../theme';
+import { Button, Text } from '../../../components';
+import { colors } from '../../../theme';
 
 /** A list whose load failed before it showed anything: the reason and a way to try again. */
 export default function ListError({ message, onRetry, testID }: { message: string; onRetry: () => void; testID?: string }) {

@@ -8,7 +8,7 @@ import { Divider, FixedTouchableOpacity, OrderStatus, Text } from '../../compone
 import { useAppStore } from '../../store/hooks';
 import { colors, fontSize } from '../../theme';
 import { getAmount } from '../../utils';
-import { CardFacts, cardStyles, ProductNames } from '../enquiry/ActivityCard';
+import { CardFacts, cardStyles, ProductNames } from './ActivityCard';
 import type { AuctionCardProps } from './auctionCardModel';
 
 /** One auction of the Activity tab: a seller opens its auction, a buyer edits its bid. */

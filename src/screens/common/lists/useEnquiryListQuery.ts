@@ -1,9 +1,9 @@
-import { useGetAllEnquiriesOfBuyerQuery } from '../../api/endpoints/enquiries';
-import { PAGE_SIZE } from '../../api/endpoints/paging';
-import { useGetAllQuotesOfSupplierQuery } from '../../api/endpoints/supplierQuotes';
-import type { EnquiryListItem, EnquiryTypeFilter } from '../../api/tradeTypes';
-import { useAppSelector } from '../../store/hooks';
-import { getActiveCommodity } from '../../utils';
+import { useGetAllEnquiriesOfBuyerQuery } from '../../../api/endpoints/enquiries';
+import { PAGE_SIZE } from '../../../api/endpoints/paging';
+import { useGetAllQuotesOfSupplierQuery } from '../../../api/endpoints/supplierQuotes';
+import type { EnquiryListItem, EnquiryTypeFilter } from '../../../api/tradeTypes';
+import { useAppSelector } from '../../../store/hooks';
+import { getActiveCommodity } from '../../../utils';
 import type { ListRole } from './listPaging';
 import { useListPage, type PagedQuery } from './usePagedList';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { EmptyState, Loading } from '../../components';
+import { EmptyState, Loading } from '../../../components';
 import ListError from './ListError';
 import type { PagedRows } from './usePagedList';
 

@@ -6,7 +6,7 @@ import { activityNav, enquiryRows, flush, installActivityServer, renderActivity,
 import type { SeenRequest } from '../../../jest/fakeServer';
 import { saveFilter } from '../../store/slices/filter';
 import { activityTabs } from './ActivityTab';
-import { LIST_ERROR } from './usePagedList';
+import { LIST_ERROR } from '../common/lists/usePagedList';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
 

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearFilter } from '../../store/slices/filter';
 import { colors } from '../../theme';
 import { getActiveCommodity, isScrapMode } from '../../utils';
-import Auctions from '../auctions/Auctions';
+import Auctions from './Auctions';
 import Bulk from './Bulk';
 import Retail from './Retail';
 

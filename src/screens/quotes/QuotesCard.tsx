@@ -4,8 +4,8 @@ import { Button, Chip, Icon, Text } from '../../components';
 import type { QuoteType } from '../../api/tradeTypes';
 import { colors } from '../../theme';
 import { getAmount } from '../../utils';
-import CardRow from './CardRow';
-import { dateText } from './enquiryText';
+import CardRow from '../enquiry/CardRow';
+import { dateText } from '../common/enquiryText';
 import { isHouseSupplier } from './houseSupplier';
 
 export type QuotesCardProps = {

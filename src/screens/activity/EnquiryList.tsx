@@ -3,11 +3,11 @@ import type { ListRenderItem } from 'react-native';
 
 import type { EnquiryListItem, EnquiryTypeFilter } from '../../api/tradeTypes';
 import ActivityCard from './ActivityCard';
-import ActivityList from './ActivityList';
+import ActivityList from '../common/lists/ActivityList';
 import { activityCardProps } from './activityCardModel';
-import { enquiryRule } from './listPaging';
-import { useEnquiryListQuery, useListScope } from './useEnquiryListQuery';
-import { usePagedRows } from './usePagedList';
+import { enquiryRule } from '../common/lists/listPaging';
+import { useEnquiryListQuery, useListScope } from '../common/lists/useEnquiryListQuery';
+import { usePagedRows } from '../common/lists/usePagedList';
 
 export interface EnquiryListProps {
   type: EnquiryTypeFilter;

@@ -1,8 +1,8 @@
 import { useGetAllAuctionsOfBuyerQuery, useGetAllAuctionsOfSupplierQuery } from '../../api/endpoints/auctions';
 import { PAGE_SIZE } from '../../api/endpoints/paging';
 import type { AuctionListItem } from '../../api/tradeTypes';
-import type { useListCaller } from '../enquiry/useEnquiryListQuery';
-import type { PagedQuery } from '../enquiry/usePagedList';
+import type { useListCaller } from '../common/lists/useEnquiryListQuery';
+import type { PagedQuery } from '../common/lists/usePagedList';
 
 /** The auctions a buyer's organisation has bid on, or those the seller created; only the role's query is sent. */
 export function useAuctionListQuery(
