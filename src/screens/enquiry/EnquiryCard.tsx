@@ -4,7 +4,7 @@ import { Divider } from '../../components';
 import { colors } from '../../theme';
 import CardRow from './CardRow';
 import CardSummary from './CardSummary';
-import EnquiryStatusChip from './EnquiryStatusChip';
+import OrderStatus from '../../components/OrderStatus';
 import ManagerCall from '../common/ManagerCall';
 
 export type EnquiryCardProps = {
@@ -31,7 +31,7 @@ export default function EnquiryCard({ id, tag, weight, date, location, managerNa
       </CardRow>
       <Divider />
       <CardRow label="Status">
-        <EnquiryStatusChip status={tag} testID="enquiryCard.status" />
+        <OrderStatus status={tag} testID="enquiryCard.status" />
       </CardRow>
     </View>
   );

@@ -8,7 +8,7 @@ import EmptyState from '../../components/EmptyState';
 import { Text } from '../../components';
 import { useAppSelector } from '../../store/hooks';
 import { colors, fontSize } from '../../theme';
-import EnquiryStatusChip from '../enquiry/EnquiryStatusChip';
+import OrderStatus from '../../components/OrderStatus';
 import QuotesCard from './QuotesCard';
 
 export type SupplierQuotesProps = {
@@ -32,7 +32,7 @@ export default function SupplierQuotes({ enquiryId, navigation }: SupplierQuotes
           {'Enquiry '}
           <Text color={colors.neutral.$gray400}>{data?.enquiry_id ?? enquiryId}</Text>
         </Text>
-        {data ? <EnquiryStatusChip status={data.enquiry_status} testID="supplierQuotes.status" /> : null}
+        {data ? <OrderStatus status={data.enquiry_status} testID="supplierQuotes.status" /> : null}
       </View>
       {!data ? (
         <View style={styles.list} />
