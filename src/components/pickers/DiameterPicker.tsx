@@ -96,8 +96,6 @@ export default function DiameterPicker({
               value={d.required_weight}
               onChangeText={(text) => onChangeDiameterValue(d.id, text)}
               inputContainerStyle={{ width: 140 }}
-              // the browser gives inputs a minimum width that would push the unit box out
-              style={{ minWidth: 0 }}
             />
             <TouchableOpacity
               testID={`${testID}.remove.${d.id}`}
