@@ -24,7 +24,9 @@ export default function EnquiryCard({ id, tag, weight, date, location, managerNa
     <View style={styles.card} testID="enquiryCard">
       <CardSummary id={id} weight={weight} location={location} testID="enquiryCard" />
       <Divider />
-      <CardRow label="Expiry Date">{date}</CardRow>
+      <CardRow label="Expiry Date" testID="enquiryCard.date">
+        {date}
+      </CardRow>
       <Divider />
       <CardRow label="Concerned Manager">
         <ManagerCall name={managerName} mobile={managerPhone} testID="enquiryCard.manager" />

@@ -28,7 +28,7 @@ export default function SupplierQuotes({ enquiryId, navigation }: SupplierQuotes
   return (
     <View style={styles.screen} testID="supplierQuotes">
       <View style={styles.header}>
-        <Text weight="semibold">
+        <Text weight="semibold" numberOfLines={1} style={styles.id} testID="supplierQuotes.id">
           {'Enquiry '}
           <Text color={colors.neutral.$gray400}>{data?.enquiry_id ?? enquiryId}</Text>
         </Text>
@@ -85,12 +85,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // On a narrow screen the chip moves under the id rather than break it.
+    flexWrap: 'wrap',
+    gap: 8,
     borderWidth: 1,
     borderColor: colors.neutral.$gray80,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
+  id: { flexShrink: 0 },
   list: { flex: 1 },
   listContent: { paddingBottom: 8 },
   gap: { marginBottom: 12 },
