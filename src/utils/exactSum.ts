@@ -75,3 +75,13 @@ export function exactText(d: ExactDecimal): string {
   const text = fraction ? `${whole}.${fraction}` : whole;
   return negative && text !== '0' ? `-${text}` : text;
 }
+
+/** The decimal rounded half away from zero to `decimals` places (9.625 gives 9.63). */
+export function roundExact(d: ExactDecimal, decimals: number): ExactDecimal {
+  if (d.scale <= decimals) return d;
+  const divisor = TEN ** BigInt(d.scale - decimals);
+  const negative = d.units < BigInt(0);
+  const magnitude = negative ? -d.units : d.units;
+  const rounded = (magnitude + divisor / BigInt(2)) / divisor;
+  return { units: negative ? -rounded : rounded, scale: decimals };
+}
