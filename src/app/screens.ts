@@ -12,6 +12,7 @@ import SupplierQuoteScreen from '../screens/quotes/SupplierQuoteScreen';
 import CreateEnquiry from '../screens/createEnquiry/CreateEnquiry';
 import ReviewEnquiryPlaceholder from '../screens/createEnquiry/ReviewEnquiryPlaceholder';
 import LedgerFilters from '../screens/ledger/LedgerFilters';
+import LiveStatus from '../screens/orders/LiveStatus';
 import BottomTabStack from './BottomTabStack';
 import type { AuthorisedParamList } from './routes';
 
@@ -40,7 +41,7 @@ export const authorisedScreens: ScreenTable = {
   PdfViewer: PdfViewerScreen,
   Enquiry: EnquiryTab,
   SupplierQuote: SupplierQuoteScreen,
-  LiveStatus: placeholder,
+  LiveStatus,
   SupplierEnquiries: placeholder,
   AddSupplierQuote: placeholder,
   CreateAuction: placeholder,
