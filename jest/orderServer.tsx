@@ -3,15 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { accountApi } from '../src/api/endpoints/account';
 import type { Organisation } from '../src/api/types';
 import type { Order, OrderListItem } from '../src/api/tradeTypes';
 import PlaceholderScreen from '../src/screens/common/PlaceholderScreen';
 import OrderTab from '../src/screens/orders/OrderTab';
-import { makeStore } from '../src/store';
-import { login } from '../src/store/slices/auth';
 import { buyerOrg, completeUser, installAccountServer } from './accountServer';
 import { settle, type FakeAnswer, type SeenRequest } from './fakeServer';
+import { signedInStore } from './signedInStore';
 
 // The Orders tab over a stand-in trading server that pages the order lists as
 // the real one does (by the state words of the request), answers `getOrderById`,
@@ -80,22 +78,13 @@ export function installOrderServer({ org = buyerOrg, active = [], completed = []
   return { ...server, lists, listRequests, orderRequests, fail };
 }
 
-/** A store signed in with the user and organisation loaded from the stand-in server. */
-export async function signedInStore() {
-  const store = makeStore();
-  store.dispatch(login({ token: 'tok', phoneNumber: '+919876500001' }));
-  await store.dispatch(accountApi.endpoints.getUserByPhoneNumber.initiate({ phoneNumber: '+919876500001', countryCode: 'IN' }));
-  await store.dispatch(accountApi.endpoints.getOrganisationByUserId.initiate(completeUser.user_id));
-  return store;
-}
-
 const Stack = createNativeStackNavigator();
 
 export const ordersNav = createNavigationContainerRef<Record<string, object | undefined>>();
 
 /** Signs in, then shows the Orders tab with the routes it opens as placeholders. */
-export async function renderOrders({ tab }: { tab?: string } = {}) {
-  const store = await signedInStore();
+export async function renderOrders({ tab, org }: { tab?: string; org?: Organisation } = {}) {
+  const store = await signedInStore({ org });
   const Authorised = () => (
     <Stack.Navigator>
       <Stack.Screen name="Orders" component={OrderTab} initialParams={{ tab }} options={{ headerShown: false }} />

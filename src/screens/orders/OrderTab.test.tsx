@@ -62,7 +62,7 @@ describe('what each side asks for', () => {
 
   test("a supplier's lists ask for supply orders without an organisation", async () => {
     server = installOrderServer({ org: supplierOrg });
-    await renderOrders();
+    await renderOrders({ org: supplierOrg });
     const [active] = requestsOf('active');
     const [completed] = requestsOf('completed');
     expect(active.path).toMatch(/\/ox\/order\/v2\/getAllSupplyOrdersOfUser$/);
