@@ -418,9 +418,20 @@ export interface OrderListItem {
   manager_mobile?: string | null;
 }
 
+/** One row of the auctions a buyer can bid on. Weights in kilograms, prices rupees per MT, times in ms. */
 export interface AuctionToBidItem {
   auction_id: string;
-  [key: string]: unknown;
+  product_name: string;
+  weight: number;
+  /** Shown as it comes. */
+  min_bid: number | string;
+  /** Stored paths. */
+  product_photos?: string[] | null;
+  address?: unknown;
+  auction_opening_date: number;
+  auction_closing_date: number;
+  /** The asking organisation's own bid in rupees; absent or 0 when it has none. */
+  buyer_bid?: number | null;
 }
 
 /** One row of the Activity auctions list. */

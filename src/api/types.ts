@@ -58,6 +58,7 @@ export interface Address {
   complete_address?: string;
   city?: string;
   state?: string;
+  state_code?: string;
   pincode?: string;
   district?: string;
   division?: string;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import AuctionsToBid from '../screens/auctions/AuctionsToBid';
 import Filters from '../screens/common/Filters';
 import PdfViewerScreen from '../screens/common/PdfViewerScreen';
 import PlaceholderScreen from '../screens/common/PlaceholderScreen';
@@ -49,7 +50,7 @@ export const authorisedScreens: ScreenTable = {
   CreateAuction: placeholder,
   AuctionInfo: placeholder,
   Auction: placeholder,
-  AuctionsToBid: placeholder,
+  AuctionsToBid,
   SubmitBid: placeholder,
   ProfileDetails: placeholder,
   ManageOrganisation: placeholder,

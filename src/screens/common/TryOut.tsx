@@ -7,7 +7,7 @@ import type { RootParamList } from '../../app/routes';
 import { Button, PdfViewer, Text, withBottomSheet, type SheetHandle } from '../../components';
 import { useAppSelector } from '../../store/hooks';
 import { colors, fontSize } from '../../theme';
-import { documentUrl } from '../../utils';
+import { documentUrl, getActiveCommodity, isScrapMode } from '../../utils';
 import { serverMessage } from '../../utils/serverMessage';
 
 // A stand-in until the Home, Ledger and order screens exist: it reaches the document
@@ -64,6 +64,9 @@ export default function TryOut() {
   // Null until the filters have handed back a suffix: nothing is asked of the ledger before.
   const [ledgerSuffix, setLedgerSuffix] = useState<string | null>(null);
 
+  // Home's "Bid on Auctions" is a buyer's, outside scrap mode.
+  const bidder = useAppSelector((s) => !s.org.isSupplier && !isScrapMode(getActiveCommodity(s.org.commodity)?.commodity_name));
+
   const openLedgerFilters = () =>
     navigation.navigate('Authorised', {
       screen: 'LedgerFilters',
@@ -86,6 +89,15 @@ export default function TryOut() {
         onPress={() => documentSheet.current?.present()}
       />
       <Button testID="tryOut.ledgerFilters" type="primary1" size="medium" label="Ledger filters" onPress={openLedgerFilters} />
+      {bidder && (
+        <Button
+          testID="tryOut.auctionsToBid"
+          type="primary1"
+          size="medium"
+          label="Bid on Auctions"
+          onPress={() => navigation.navigate('Authorised', { screen: 'AuctionsToBid' })}
+        />
+      )}
       {ledgerSuffix !== null && <LedgerResult filterSuffix={ledgerSuffix} />}
       <DocumentSheet
         ref={documentSheet}
