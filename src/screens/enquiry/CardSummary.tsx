@@ -13,28 +13,32 @@ export type CardSummaryProps = {
   /** MT */
   weight: number;
   location?: string;
+  /** The three captions; the enquiry's unless given. */
+  labels?: readonly [string, string, string];
   testID: string;
 };
 
+const ENQUIRY_LABELS = ['Enquiry', 'Total Weight', 'Location'] as const;
+
 /** The top of the enquiry and quote cards: the id, the weight and the place, on a light gradient. */
-export default function CardSummary({ id, weight, location, testID }: CardSummaryProps) {
+export default function CardSummary({ id, weight, location, labels = ENQUIRY_LABELS, testID }: CardSummaryProps) {
   return (
     <LinearGradient colors={[TOP, FADED]} style={styles.box}>
       <View style={styles.row}>
         <View style={styles.fixed}>
-          <Text style={styles.label}>Enquiry</Text>
+          <Text style={styles.label}>{labels[0]}</Text>
           <Text weight="bold" numberOfLines={1} testID={`${testID}.id`}>
             {id}
           </Text>
         </View>
         <View style={[styles.fixed, styles.centre]}>
-          <Text style={styles.label}>Total Weight</Text>
+          <Text style={styles.label}>{labels[1]}</Text>
           <Text weight="bold" numberOfLines={1} testID={`${testID}.weight`}>
             {`${roundedMt(weight)} MT`}
           </Text>
         </View>
         <View style={styles.place}>
-          <Text style={[styles.label, styles.right]}>Location</Text>
+          <Text style={[styles.label, styles.right]}>{labels[2]}</Text>
           <Text weight="bold" numberOfLines={2} style={styles.right} testID={`${testID}.location`}>
             {location ?? ''}
           </Text>
