@@ -128,6 +128,7 @@ export default function AuthorisedStack() {
             key={spec.name}
             name={spec.name}
             component={authorisedScreens[spec.name] as ComponentType<object>}
+            initialParams={spec.initialParams as AuthorisedParamList[typeof spec.name]}
             options={({ navigation }) => ({
               ...optionsFor(spec, bottomSpace),
               ...(spec.tutorial

@@ -15,6 +15,8 @@ export interface RouteSpec {
   gestureEnabled?: false;
   /** Tutorial video shown as the header's right-hand icon. */
   tutorial?: 'createEnquiry' | 'supplier';
+  /** Parameters the route starts with, merged under those it is opened with. */
+  initialParams?: object;
 }
 
 const r = (name: AuthorisedRoute, title: string | undefined, extra: Omit<RouteSpec, 'name' | 'title'> = {}): RouteSpec => ({
@@ -52,7 +54,7 @@ export const routeTable: RouteSpec[] = [
   r('AuctionInfo', 'Create Auction', { tutorial: 'supplier' }),
   r('Auction', 'Auction Details'),
   r('AuctionsToBid', 'Auctions To Bid', { tutorial: 'supplier' }),
-  r('SubmitBid', 'Submit Bid'),
+  r('SubmitBid', 'Submit Bid', { initialParams: {} }),
   r('ProfileDetails', 'Profile Details'),
   r('ManageOrganisation', 'Manage Organisation'),
   r('AddGst', 'Add New GST'),
