@@ -1,13 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '../components/lazy';
 import { SheetProvider } from '../components/sheet';
 import { useAppSelector } from '../store/hooks';
 import OnboardingScreen from '../screens/auth/OnboardingScreen';
 import SignInScreen from '../screens/auth/SignInScreen';
-import VerifyOTPScreen from '../screens/auth/VerifyOTPScreen';
 import type { AuthParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
+
+// The first screen comes with the stack; the code screen only once a code is on its way.
+const VerifyOTPScreen = lazyScreen(() => import('../screens/auth/VerifyOTPScreen'));
 
 export default function AuthStack() {
   const firstTimeUser = useAppSelector((s) => s.auth.firstTimeUser);

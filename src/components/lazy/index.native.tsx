@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+
+import { loadOnFirstUse } from './loadOnFirstUse';
+import type { ComponentLoader, ComponentModule, LazyOptions } from './types';
+
+export type { ComponentLoader, LazyOptions } from './types';
+
+const isPromise = (value: unknown): value is Promise<unknown> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
+/**
+ * Phones and Jest: the bundle holds every module, and babel/syncLazyImports.js has turned the
+ * loader's import() into a require, so the module is read on first draw and nothing waits. A loader
+ * that still returns a promise (written in another form) falls back to loading on first use.
+ */
+export function lazyComponent<P extends object>(load: ComponentLoader<P>, options?: LazyOptions): ComponentType<P> {
+  let Component: ComponentType<P> | undefined;
+  let fallback: ComponentType<P> | undefined;
+  function RequiredOnFirstUse(props: P) {
+    if (!Component && !fallback) {
+      const module: unknown = load();
+      if (isPromise(module)) fallback = loadOnFirstUse(load, options);
+      else Component = (module as ComponentModule<P>).default;
+    }
+    const Drawn = (Component ?? fallback)!;
+    return <Drawn {...props} />;
+  }
+  return RequiredOnFirstUse;
+}
+
+export function lazyScreen<P extends object>(load: ComponentLoader<P>): ComponentType<P> {
+  return lazyComponent(load, { testID: 'screen' });
+}

@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+import { loadOnFirstUse } from './loadOnFirstUse';
+import type { ComponentLoader, LazyOptions } from './types';
+
+export type { ComponentLoader, LazyOptions } from './types';
+
+/** A component whose code comes in a chunk of its own, fetched when it is first drawn. */
+export function lazyComponent<P extends object>(load: ComponentLoader<P>, options?: LazyOptions): ComponentType<P> {
+  return loadOnFirstUse(load, options);
+}
+
+/** A route's screen, fetched when the route is first opened; the loading view meanwhile. */
+export function lazyScreen<P extends object>(load: ComponentLoader<P>): ComponentType<P> {
+  return loadOnFirstUse(load, { testID: 'screen' });
+}

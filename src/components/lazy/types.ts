@@ -1,0 +1,18 @@
+import type { ComponentType, ReactNode } from 'react';
+
+/** A module whose default export is the component to draw. */
+export type ComponentModule<P> = { default: ComponentType<P> };
+
+/**
+ * Always written `() => import('./Module')`. The web build makes a chunk of the module, loaded on
+ * first use; on phones and in Jest a Babel step turns the import into a plain require, so the
+ * component draws on its first render as if imported directly.
+ */
+export type ComponentLoader<P> = () => Promise<ComponentModule<P>>;
+
+export type LazyOptions = {
+  /** Drawn while the chunk loads (web build only); the loading view unless given. */
+  fallback?: ReactNode;
+  /** Names the error view's test ids (`<testID>.loadError`, `<testID>.retry`). */
+  testID?: string;
+};
