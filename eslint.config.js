@@ -25,7 +25,7 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: "Use the kit's Text and TextInput from src/components.",
+              message: "Use the kit's Typography (components/Typography) and TextField (components/TextField).",
             },
           ],
         },

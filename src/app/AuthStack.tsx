@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../components/lazy';
-import { SheetProvider } from '../components/sheet';
+import SheetProvider from '../components/sheet/SheetProvider';
 import { useAppSelector } from '../store/hooks';
 import OnboardingScreen from '../screens/auth/OnboardingScreen';
 import SignInScreen from '../screens/auth/SignInScreen';

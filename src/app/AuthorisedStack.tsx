@@ -4,9 +4,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetOrganisationByUserIdQuery, useGetUserByPhoneNumberQuery, useSetUserClaimsQuery } from '../api/endpoints/account';
-import { Button, Loading, Navbar, Text } from '../components';
-import { SheetProvider } from '../components/sheet';
-import type { NavbarProps } from '../components';
+import Button from '../components/Button';
+import Loading from '../components/Loading';
+import Navbar, { type NavbarProps } from '../components/Navbar';
+import SheetProvider from '../components/sheet/SheetProvider';
+import Text from '../components/Typography';
 import { config } from '../config';
 import { t } from '../i18n';
 import { authService } from '../platform/auth';

@@ -6,7 +6,8 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthParamList } from '../../app/routes';
-import { Button, CarouselIndicator } from '../../components';
+import Button from '../../components/Button';
+import CarouselIndicator from '../../components/CarouselIndicator';
 import { t } from '../../i18n';
 import { colors } from '../../theme';
 import { onboardingSlides, type OnboardingSlide } from './onboardingSlides';

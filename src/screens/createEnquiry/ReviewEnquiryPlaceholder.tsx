@@ -3,7 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AuthorisedParamList } from '../../app/routes';
-import { Button, Chip, Text } from '../../components';
+import Button from '../../components/Button';
+import Chip from '../../components/Chip';
+import Text from '../../components/Typography';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
 import { getActiveCommodity, isScrapMode } from '../../utils';

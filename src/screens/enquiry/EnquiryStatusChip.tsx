@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Chip } from '../../components';
+import Chip from '../../components/Chip';
 import { colors } from '../../theme';
 import { orderStatusLabel, orderStatusLook, type StatusColour } from '../../utils/orderStatus';
 
