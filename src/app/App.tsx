@@ -5,7 +5,6 @@ import { NavigationBar } from 'expo-navigation-bar';
 import { useEffect } from 'react';
 import { LogBox, StatusBar } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -31,7 +30,7 @@ export default function App() {
     void checkAppVersion();
   }, []);
 
-  // The boot splash stays up meanwhile; nothing is drawn in a face that is about to change.
+  // Phones keep the boot splash up meanwhile; the browser build draws at once and swaps faces in.
   if (!fontsReady) return null;
 
   return (
@@ -40,11 +39,9 @@ export default function App() {
       <ApiProvider api={api} setupListeners={false}>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            <PaperProvider>
-              <StatusBar animated barStyle="dark-content" />
-              <RootStackNav />
-              <NavigationBar style="dark" />
-            </PaperProvider>
+            <StatusBar animated barStyle="dark-content" />
+            <RootStackNav />
+            <NavigationBar style="dark" />
           </PersistGate>
         </Provider>
       </ApiProvider>
