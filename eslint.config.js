@@ -15,6 +15,17 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // src/api/index.ts imports every endpoint module; one that took `api` from there would be read half-built.
+    files: ['src/api/endpoints/**'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '..', message: "Take api from '../api'." }, { name: '../index', message: "Take api from '../api'." }] },
+      ],
+    },
+  },
+  {
     // Screens draw text and fields through the kit, so type and colours stay the theme's.
     files: ['src/screens/**'],
     rules: {

@@ -5,12 +5,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import * as mdi from '@mdi/js';
+import * as mdiPaths from '@mdi/js';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const table = fs.readFileSync(path.join(root, 'src/components/icons/iconTable.ts'), 'utf8');
 const glyphs = [...new Set([...table.matchAll(/glyph: '([a-z0-9-]+)'/g)].map((m) => m[1]))].sort();
 
+const mdi = { ...mdiPaths };
 const exportName = (glyph) => 'mdi' + glyph.replace(/(^|-)([a-z0-9])/g, (_, _dash, c) => c.toUpperCase());
 const missing = glyphs.filter((g) => !mdi[exportName(g)]);
 if (missing.length) {
