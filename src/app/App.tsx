@@ -4,12 +4,12 @@ import { ApiProvider } from '@reduxjs/toolkit/query/react';
 import { NavigationBar } from 'expo-navigation-bar';
 import { useEffect } from 'react';
 import { LogBox, StatusBar } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { api } from '../api';
 import '../i18n';
+import { GestureRootView } from '../platform/gestureRoot';
 import { messagingService } from '../platform/messaging';
 import { persistor, store } from '../store';
 import { checkAppVersion } from './checkAppVersion';
@@ -34,7 +34,7 @@ export default function App() {
   if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRootView style={{ flex: 1 }}>
       {/* Its own store stays idle: the store provider inside is the one every hook reads. */}
       <ApiProvider api={api} setupListeners={false}>
         <Provider store={store}>
@@ -45,6 +45,6 @@ export default function App() {
           </PersistGate>
         </Provider>
       </ApiProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }

@@ -4,12 +4,13 @@ import { lazyScreen } from '../components/lazy';
 import SheetProvider from '../components/sheet/SheetProvider';
 import { useAppSelector } from '../store/hooks';
 import OnboardingScreen from '../screens/auth/OnboardingScreen';
-import SignInScreen from '../screens/auth/SignInScreen';
 import type { AuthParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 
-// The first screen comes with the stack; the code screen only once a code is on its way.
+// Onboarding comes with the stack. Sign-in brings the numbering rules of every country, and the
+// code screen its own field: each loads when first shown.
+const SignInScreen = lazyScreen(() => import('../screens/auth/SignInScreen'));
 const VerifyOTPScreen = lazyScreen(() => import('../screens/auth/VerifyOTPScreen'));
 
 export default function AuthStack() {

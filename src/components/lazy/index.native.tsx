@@ -13,7 +13,7 @@ const isPromise = (value: unknown): value is Promise<unknown> =>
  * loader's import() into a require, so the module is read on first draw and nothing waits. A loader
  * that still returns a promise (written in another form) falls back to loading on first use.
  */
-export function lazyComponent<P extends object>(load: ComponentLoader<P>, options?: LazyOptions): ComponentType<P> {
+export function lazyComponent<P extends object>(load: ComponentLoader<P>, options?: LazyOptions<P>): ComponentType<P> {
   let Component: ComponentType<P> | undefined;
   let fallback: ComponentType<P> | undefined;
   function RequiredOnFirstUse(props: P) {

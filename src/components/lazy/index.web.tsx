@@ -6,7 +6,7 @@ import type { ComponentLoader, LazyOptions } from './types';
 export type { ComponentLoader, LazyOptions } from './types';
 
 /** A component whose code comes in a chunk of its own, fetched when it is first drawn. */
-export function lazyComponent<P extends object>(load: ComponentLoader<P>, options?: LazyOptions): ComponentType<P> {
+export function lazyComponent<P extends object>(load: ComponentLoader<P>, options?: LazyOptions<P>): ComponentType<P> {
   return loadOnFirstUse(load, options);
 }
 

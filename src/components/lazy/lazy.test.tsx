@@ -49,10 +49,11 @@ describe('in the web build', () => {
     log.mockRestore();
   });
 
-  test('a part can draw its own stand-in while its chunk loads', async () => {
-    const Part = web.lazyComponent(() => Promise.resolve({ default: Drawn }), { fallback: <Text>first slide</Text> });
+  test('a part can draw a stand-in with its own props while its chunk loads', async () => {
+    const Standin = ({ label }: { label: string }) => <Text>still {label}</Text>;
+    const Part = web.lazyComponent(() => Promise.resolve({ default: Drawn }), { Standin });
     render(<Part label="carousel" />);
-    expect(screen.getByText('first slide')).toBeTruthy();
+    expect(screen.getByText('still carousel')).toBeTruthy();
     expect(await screen.findByTestId('drawn')).toHaveTextContent('carousel');
   });
 });

@@ -13,7 +13,7 @@ type Entry<P> =
  * failed load shows an error whose "Try again" fetches the chunk afresh (the bundle loader forgets
  * failures, unlike React.lazy, which would keep the rejected promise for good).
  */
-export function loadOnFirstUse<P extends object>(load: ComponentLoader<P>, options: LazyOptions = {}): ComponentType<P> {
+export function loadOnFirstUse<P extends object>(load: ComponentLoader<P>, options: LazyOptions<P> = {}): ComponentType<P> {
   let entry: Entry<P> = { status: 'idle' };
   const listeners = new Set<() => void>();
   const settle = (next: Entry<P>) => {
@@ -47,6 +47,8 @@ export function loadOnFirstUse<P extends object>(load: ComponentLoader<P>, optio
     if (current.status === 'failed') {
       return <LoadError testID={options.testID} onRetry={() => settle({ status: 'idle' })} />;
     }
+    const { Standin } = options;
+    if (Standin) return <Standin {...props} />;
     return options.fallback ?? <Loading testID={options.testID ? `${options.testID}.loading` : 'loading'} />;
   }
   return LoadedOnFirstUse;

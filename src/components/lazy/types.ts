@@ -10,9 +10,11 @@ export type ComponentModule<P> = { default: ComponentType<P> };
  */
 export type ComponentLoader<P> = () => Promise<ComponentModule<P>>;
 
-export type LazyOptions = {
+export type LazyOptions<P = never> = {
   /** Drawn while the chunk loads (web build only); the loading view unless given. */
   fallback?: ReactNode;
+  /** Drawn with the component's own props while its chunk loads, in place of `fallback`. */
+  Standin?: ComponentType<P>;
   /** Names the error view's test ids (`<testID>.loadError`, `<testID>.retry`). */
   testID?: string;
 };
