@@ -1,18 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { lazyScreen } from '../components/lazy';
 import { authService } from '../platform/auth';
 import { hideSplash } from '../platform/splash';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { login, logout } from '../store/slices/auth';
+import AuthorisedStack from './AuthorisedStack';
+import AuthStack from './AuthStack';
 import type { RootParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
-// A signed-in start needs none of the sign-in screens' code, and a signed-out one none of the rest.
-const AuthorisedStack = lazyScreen(() => import('./AuthorisedStack'));
-const AuthStack = lazyScreen(() => import('./AuthStack'));
 
 export default function AppNavigator() {
   const dispatch = useAppDispatch();

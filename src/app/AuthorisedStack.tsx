@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetOrganisationByUserIdQuery, useGetUserByPhoneNumberQuery, useSetUserClaimsQuery } from '../api/endpoints/account';
 import Button from '../components/Button';
+import { preload } from '../components/lazy';
 import Loading from '../components/Loading';
 import Navbar, { type NavbarProps } from '../components/Navbar';
 import SheetProvider from '../components/sheet/SheetProvider';
@@ -22,6 +23,7 @@ import { renderYoutubeIcon } from './renderYoutubeIcon';
 import type { AuthorisedParamList } from './routes';
 import { routeTable, type RouteSpec } from './routeTable';
 import { authorisedScreens } from './screens';
+import { tabScreens } from './tabScreens';
 import { usePushListeners } from './usePushListeners';
 
 const Stack = createNativeStackNavigator<AuthorisedParamList>();
@@ -71,6 +73,11 @@ export default function AuthorisedStack() {
 
   const userQuery = useGetUserByPhoneNumberQuery({ phoneNumber, countryCode }, { refetchOnMountOrArgChange: true });
   useClaimsRefresh();
+  // The tabs are where most starts land: their code comes while the user record loads.
+  useEffect(() => {
+    preload(authorisedScreens.BottomTabs);
+    preload(tabScreens.Home);
+  }, []);
   const orgQuery = useGetOrganisationByUserIdQuery(userId, { skip: !userId, refetchOnMountOrArgChange: true });
 
   const userLoaded = !userQuery.isUninitialized && !userQuery.isLoading;

@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 import Loading from '../Loading';
 import LoadError from './LoadError';
-import type { ComponentLoader, LazyOptions } from './types';
+import type { ComponentLoader, LazyComponent, LazyOptions } from './types';
 
 type Entry<P> =
   | { status: 'idle' | 'loading' | 'failed' }
@@ -13,7 +13,7 @@ type Entry<P> =
  * failed load shows an error whose "Try again" fetches the chunk afresh (the bundle loader forgets
  * failures, unlike React.lazy, which would keep the rejected promise for good).
  */
-export function loadOnFirstUse<P extends object>(load: ComponentLoader<P>, options: LazyOptions<P> = {}): ComponentType<P> {
+export function loadOnFirstUse<P extends object>(load: ComponentLoader<P>, options: LazyOptions<P> = {}): LazyComponent<P> {
   let entry: Entry<P> = { status: 'idle' };
   const listeners = new Set<() => void>();
   const settle = (next: Entry<P>) => {
@@ -51,5 +51,5 @@ export function loadOnFirstUse<P extends object>(load: ComponentLoader<P>, optio
     if (Standin) return <Standin {...props} />;
     return options.fallback ?? <Loading testID={options.testID ? `${options.testID}.loading` : 'loading'} />;
   }
-  return LoadedOnFirstUse;
+  return Object.assign(LoadedOnFirstUse, { preload: start });
 }

@@ -18,3 +18,6 @@ export type LazyOptions<P = never> = {
   /** Names the error view's test ids (`<testID>.loadError`, `<testID>.retry`). */
   testID?: string;
 };
+
+/** A component loaded on first use; `preload` starts fetching its code ahead of the first draw. */
+export type LazyComponent<P> = ComponentType<P> & { preload(): void };
