@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'] },
+  { ignores: ['dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', 'bench/.bare-app/*'] },
   {
     // Native modules are loaded lazily, only when the build chooses them; Jest mocks load the same way.
     files: ['src/platform/**', 'jest/**'],

@@ -24,7 +24,7 @@ export function buildServer(settings: Settings, state: ServerState = createState
   };
 
   // Everything it sends, the build and the API's answers, goes brotli or gzip as the client accepts.
-  void app.register(compress, { global: true, encodings: ['br', 'gzip'] });
+  if (settings.compress) void app.register(compress, { global: true, encodings: ['br', 'gzip'] });
 
   // The live-reload web server runs on another port.
   app.addHook('onRequest', async (request, reply) => {
