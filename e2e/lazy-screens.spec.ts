@@ -39,7 +39,7 @@ test('the first slide shows, and Skip works, while the carousel code is still on
     await route.continue().catch(() => undefined);
   });
   await freshStart(page);
-  await expect(page.getByText('Marketplace')).toBeVisible();
+  await expect(page.getByText('Marketplace', { exact: true })).toBeVisible();
   await expect(page.getByTestId('onboarding.carousel')).toHaveCount(0);
   await page.getByTestId('onboarding.skip').click();
   await expect(page.getByTestId('signin.screen')).toBeVisible();
