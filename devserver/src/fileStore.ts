@@ -50,10 +50,8 @@ export interface CreditRequest {
 export interface FilesState {
   files: Map<string, StoredFile>;
   kyc: Map<string, { documents: KycDocuments; kyc_video: string | null }>;
-  /** Purchase orders and invoices by order id. */
-  orders: Map<string, { buyer_po?: string; supplier_invoice?: string }>;
-  /** Invoice documents by "orderId/invoiceNumber", then by type. */
-  invoices: Map<string, Record<string, string[]>>;
+  /** The supplier's bills by order id (the order record doesn't carry them). */
+  bills: Map<string, string[]>;
   creditRequests: Map<string, CreditRequest>;
 }
 
@@ -122,7 +120,7 @@ function seedFiles(): FilesState {
     makePdf(['Purchase order PO-1042', 'Kestrel Steel Traders to Brightforge Metals', 'TMT Bars Fe 550D, 12 mm: 24 MT']),
   );
   add(SEEDED_FILES.png, makePng(96, 64, [40, 90, 160], [220, 140, 60]));
-  return { files, kyc: new Map(), orders: new Map(), invoices: new Map(), creditRequests: new Map() };
+  return { files, kyc: new Map(), bills: new Map(), creditRequests: new Map() };
 }
 
 export function filesState(state: ServerState): FilesState {
