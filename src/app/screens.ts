@@ -14,7 +14,9 @@ import OtherServices from '../screens/createEnquiry/OtherServices';
 import PaymentTerms from '../screens/createEnquiry/PaymentTerms';
 import ReviewEnquiry from '../screens/createEnquiry/ReviewEnquiry';
 import LedgerFilters from '../screens/ledger/LedgerFilters';
+import InvoiceDetails from '../screens/orders/InvoiceDetails';
 import LiveStatus from '../screens/orders/LiveStatus';
+import OrderDetailsTab from '../screens/orders/OrderDetailsTab';
 import BottomTabStack from './BottomTabStack';
 import type { AuthorisedParamList } from './routes';
 
@@ -38,8 +40,8 @@ export const authorisedScreens: ScreenTable = {
   SupplierConnect: placeholder,
   DiscoverSuppliers: placeholder,
   SuppliersMapView: placeholder,
-  OrderDetails: placeholder,
-  InvoiceDetails: placeholder,
+  OrderDetails: OrderDetailsTab,
+  InvoiceDetails,
   PdfViewer: PdfViewerScreen,
   Enquiry: EnquiryTab,
   SupplierQuote: SupplierQuoteScreen,
