@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { loadDocumentPath, uploadPaths, type InvoiceDocumentType } from '../../../src/api/uploads';
+import { SEEDED_FILES } from '../fileStore';
 import { makePdf } from '../seed/sampleFiles';
 import { testServer } from '../testClient';
 
@@ -46,6 +47,51 @@ async function addInvoice() {
 const supplierPath = (invoice: string, type: InvoiceDocumentType, orderId = ORDER) =>
   uploadPaths.supplierInvoiceDocuments({ orderId, supplierInvoiceNumber: invoice, type });
 const buyerPath = (invoice: string, orderId = ORDER) => uploadPaths.buyerInvoiceDocuments({ orderId, buyerInvoiceNumber: invoice });
+
+const orderAs = async (userId: string, orderId = ORDER) => {
+  const org = { [BUYER]: 'ORG-KESTREL', [SUPPLIER]: 'ORG-BRIGHTFORGE', 'USR-DESK': 'ORG-ORLAVEX' }[userId];
+  return (await as(userId).get(`/ox/order/v2?orderId=${orderId}&organisationId=${org}`)).body as Record<string, unknown>;
+};
+
+describe("the order's purchase order and bill", () => {
+  test("the buyer's purchase order joins the order's po_document, readable by the supplier", async () => {
+    const { po_number, po_document } = await orderAs(BUYER);
+    const res = await upload(BUYER, uploadPaths.buyerPo({ buyerPoNumber: String(po_number), orderId: ORDER }), ['PO 1042.pdf'], 'file');
+    expect(res.status).toBe(200);
+    const after = (await orderAs(SUPPLIER)).po_document as string[];
+    expect(after).toEqual([...(po_document as string[]), expect.stringContaining('PO 1042.pdf')]);
+    expect(await readAs(SUPPLIER, after[after.length - 1])).toBe(200);
+  });
+
+  test("the supplier's bill is readable by the buyer", async () => {
+    const { po_number } = await orderAs(SUPPLIER);
+    const res = await upload(SUPPLIER, uploadPaths.supplierInvoice({ supplierPoNumber: String(po_number), orderId: ORDER }), ['bill.pdf'], 'file');
+    expect(res.status).toBe(200);
+    expect(await readAs(BUYER, (res.body as { file_path: string }).file_path)).toBe(200);
+  });
+
+  test.each<[string, string, (po: string) => string, number]>([
+    ['the supplier sending a purchase order', SUPPLIER, (po) => uploadPaths.buyerPo({ buyerPoNumber: po, orderId: ORDER }), 403],
+    ['the buyer sending a bill', BUYER, (po) => uploadPaths.supplierInvoice({ supplierPoNumber: po, orderId: ORDER }), 403],
+    ['another PO number', BUYER, () => uploadPaths.buyerPo({ buyerPoNumber: 'PO-OTHER', orderId: ORDER }), 400],
+    ['an order that does not exist', BUYER, (po) => uploadPaths.buyerPo({ buyerPoNumber: po, orderId: 'ORD999-9999' }), 404],
+  ])('refused: %s', async (_what, sender, path, status) => {
+    const { po_number } = await orderAs(BUYER);
+    const res = await upload(sender, path(String(po_number)), ['x.pdf'], 'file');
+    expect(res.status).toBe(status);
+    expect(res.body.message).toEqual(expect.any(String));
+  });
+});
+
+test('the seeds: ORD001-0001 holds the stored purchase order, INV-2317 its tracking link and invoice document', async () => {
+  const completed = await orderAs('USR-DESK', 'ORD001-0001');
+  expect(completed.po_document).toEqual([SEEDED_FILES.pdf]);
+  expect(await readAs('USR-DESK', SEEDED_FILES.pdf)).toBe(200);
+  const invoice = await invoiceOf(BUYER, 'INV-2317');
+  expect(invoice).toMatchObject({ original_invoice_number: 'BRF/24-25/0317', delivery_status: 'EN ROUTE', invoice_document: SEEDED_FILES.invoice });
+  expect(String(invoice.gps_link)).toMatch(/^https:\/\//);
+  expect(await readAs(BUYER, SEEDED_FILES.invoice)).toBe(200);
+});
 
 describe('invoice documents go into the invoice, readable by both sides', () => {
   test.each<[string, string, InvoiceDocumentType | 'POD', string[], string, boolean]>([
@@ -104,7 +150,10 @@ describe('refused invoice documents', () => {
 test('the development endpoint moves an invoice along, and refuses an unknown order', async () => {
   const { invoiceNumber } = await addInvoice();
   expect((await invoiceOf(BUYER, invoiceNumber)).delivery_status).toBe('LOADED');
+  await as(BUYER).post('/__dev/invoice', { orderId: ORDER, invoiceNumber, deliveryStatus: 'EN ROUTE' });
+  const inTransit = Number((await orderAs(BUYER)).in_transit);
   await as(BUYER).post('/__dev/invoice', { orderId: ORDER, invoiceNumber, deliveryStatus: 'DELIVERED' });
   expect((await invoiceOf(BUYER, invoiceNumber)).delivery_status).toBe('DELIVERED');
+  expect((await orderAs(BUYER)).in_transit).toBe(inTransit - 1);
   expect((await as(BUYER).post('/__dev/invoice', { orderId: 'ORD999-9999', invoiceNumber })).status).toBe(404);
 });

@@ -6,6 +6,7 @@ import type { SeedUser } from '../seed/people';
 import type { Json, StoredOrder } from '../tradeState';
 import { member, query, readFiles, str, type Upload } from './files';
 import { trade } from './tradeAccess';
+import { applyInvoices } from '../tradeRules';
 
 // An order's documents: the buyer's purchase order and proof of delivery, the supplier's bill
 // and dispatch documents. Each side uploads only its own, and every file is shared with the
@@ -143,6 +144,8 @@ export const registerOrderFiles: RouteModule = (app, ctx) => {
       if (originalInvoiceNumber !== undefined) invoice.original_invoice_number = originalInvoiceNumber;
       if (invoiceAmount !== undefined) invoice.invoice_amount = invoiceAmount;
     }
+    // The served weights and the in-transit count follow the invoices.
+    applyInvoices(order);
     return invoice;
   });
 };
