@@ -33,8 +33,9 @@ export default function OrderDetailsTab({ route, navigation }: Props) {
   ];
   const showLiveStatus = data !== undefined && !isScrapOrder(data.commodity_name);
 
+  // Back to the stack's first route (the tabs, as a rule); opened alone, by a link, the stack starts over.
   const goBack = () => {
-    if (navigation.canGoBack()) navigation.popToTop();
+    if (navigation.getState().index > 0) navigation.popToTop();
     else resetNavState(navigation);
   };
 
