@@ -39,7 +39,7 @@ test.each<[string, Partial<Invoice>, { number: string; date: string | RegExp; am
   ['an invoice on its way with a tracking link', { gps_link: 'https://track.example/MH12' }, { number: 'BRF/24-25/0317', date: /^\d\d \w{3} \d{4}$/, amount: `₹ ${getAmount(137_500)}`, chip: 'track' }],
   ['a delivered one, in any case, also with a link', { delivery_status: 'delivered', gps_link: 'https://track.example/MH12' }, { number: 'BRF/24-25/0317', date: /\d{4}$/, amount: `₹ ${getAmount(137_500)}`, chip: 'delivered' }],
   ['one without date, amount or link', { invoice_date: null, invoice_amount: null, gps_link: null }, { number: 'BRF/24-25/0317', date: '-', amount: '-' }],
-  ['one without a second number, for 0', { original_invoice_number: '', invoice_amount: 0 }, { number: 'INV-2317', date: /\d{4}$/, amount: '₹ 0' }],
+  ['one without a second number, for 0', { original_invoice_number: '', invoice_amount: 0, gps_link: null }, { number: 'INV-2317', date: /\d{4}$/, amount: '₹ 0' }],
 ])('the card of %s', async (_name, fields, shown) => {
   await openInvoices(withInvoices({ ...seeded(), ...fields }));
   expect(screen.getByTestId('invoices.card.0.number')).toHaveTextContent(shown.number);
