@@ -33,18 +33,19 @@ async function openOrder(page: Page) {
   await expect(shown(page, 'orderDetails')).toBeVisible();
 }
 
-/** Picks `name` in the browser's file chooser that `open` brings up, and waits for the upload's answer. */
-async function upload(page: Page, open: () => Promise<void>, name: string, path: RegExp) {
+/** Picks `names` in the browser's file chooser that `open` brings up, and waits for the upload's answer. */
+async function upload(page: Page, open: () => Promise<void>, names: string[], path: RegExp) {
   const chooser = page.waitForEvent('filechooser');
   const sent = page.waitForResponse((r) => path.test(new URL(r.url()).pathname) && r.request().method() === 'POST');
   await open();
-  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: makePdf([name]) });
+  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'application/pdf', buffer: makePdf([name]) })));
   expect((await sent).status()).toBe(200);
 }
 
 /** The PDF on show is read with the token and framed from the bytes read, never from the file endpoint. */
 async function expectPdfShown(page: Page, frameId: string) {
-  const frame = shown(page, frameId);
+  // A looping carousel of two draws each page twice.
+  const frame = shown(page, frameId).first();
   await expect(frame).toBeVisible();
   await expect(frame).toHaveAttribute('src', /^blob:/);
 }
@@ -56,7 +57,7 @@ test('the buyer uploads a purchase order, views it, and sees the amounts with GS
   await expect(shown(page, 'orderDetails.viewPo')).toHaveCount(0);
 
   await shown(page, 'orderDetails.upload').click();
-  await upload(page, () => page.getByTestId('filePicker.gallery').click(), 'PO 7781.pdf', /\/ox\/files\/uploadBuyerPo$/);
+  await upload(page, () => page.getByTestId('filePicker.gallery').click(), ['PO 7781.pdf'], /\/ox\/files\/uploadBuyerPo$/);
   await expect(page.getByText('File uploaded successfully!!')).toBeVisible();
   await expect(page.getByTestId('filePicker.gallery')).toHaveCount(0);
 
@@ -87,10 +88,21 @@ test('the supplier uploads a lorry receipt on the invoice', async ({ page }) => 
   await upload(
     page,
     () => shown(page, 'invoiceDetails.document.LORRY.upload').click(),
-    'LR 5512.pdf',
+    ['LR 5512.pdf'],
     /\/ox\/files\/uploadSupplierInvoiceDocuments$/,
   );
   await expect(shown(page, 'invoiceDetails.document.LORRY.view')).toBeVisible();
+
+  // Two test certificates at once, shown as a carousel of two pages.
+  await upload(
+    page,
+    () => shown(page, 'invoiceDetails.document.TC.upload').click(),
+    ['TC 1.pdf', 'TC 2.pdf'],
+    /\/ox\/files\/uploadSupplierInvoiceDocuments$/,
+  );
+  await shown(page, 'invoiceDetails.document.TC.view').click();
+  await expect(page.getByTestId(/^invoiceDetails\.severalFiles\.dots\.dot\.\d$/)).toHaveCount(2);
+  await expectPdfShown(page, 'invoiceDetails.severalFiles.page.0.pdf.frame');
 });
 
 test('a push opens the invoice for the buyer, with its step and the lorry receipt; once delivered, the list says so', async ({
