@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { fileAuthOf } from '../api/fileAuth';
 import type { RootState } from '../store';
 import { colors, fontSize } from '../theme';
 import { downloadFile } from '../utils';
@@ -41,17 +42,21 @@ function PdfError({ testID }: { testID: string }) {
 function PdfDocument({ fileUrl, width, testID }: { fileUrl?: string; width: number; testID: string }) {
   // Only ever a PDF in the PDF view, whatever type the server gives the file.
   const state = useAuthorisedSource(fileUrl, 'application/pdf');
-  const [failedUri, setFailedUri] = useState<string | null>(null);
+  // The source that failed: a retry with a refreshed token makes a new one.
+  const [failed, setFailed] = useState<object | null>(null);
   if (state.status === 'loading') return <Loading testID={`${testID}.loading`} />;
   if (state.status === 'none') return <EmptyState />;
-  if (state.status !== 'ready' || failedUri === state.source.uri) return <PdfError testID={testID} />;
-  const { source } = state;
+  if (state.status !== 'ready' || failed === state.source) return <PdfError testID={testID} />;
+  const { source, onLoadError } = state;
   return (
     <PdfView
       key={source.uri}
       source={source}
       style={{ flex: 1, width }}
-      onError={() => setFailedUri(source.uri)}
+      onError={(status) => {
+        // The PDF view gives the status of a refused read: only a 401 is worth a refreshed token.
+        if (status !== 401 || !onLoadError(status)) setFailed(source);
+      }}
       testID={`${testID}.pdf`}
     />
   );
@@ -81,7 +86,7 @@ export function DownloadButton({ label, fileName, testID }: { label?: string; fi
       accessibilityLabel="Download"
       style={styles.download}
       // The token of this moment: it may have been refreshed since the viewer opened.
-      onPress={() => downloadFile(label ?? '', fileName, store.getState().auth.token)}
+      onPress={() => downloadFile(label ?? '', fileName, fileAuthOf(store))}
     >
       <Icon icon="FileDownload" width={28} height={28} />
     </TouchableOpacity>

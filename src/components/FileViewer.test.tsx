@@ -28,6 +28,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The picture fails to load, and fails again once read with a refreshed token. */
+async function failPicture(testID: string) {
+  await act(async () => fireEvent(screen.getByTestId(testID), 'error', { nativeEvent: { error: '403' } }));
+  fireEvent(screen.getByTestId(testID), 'error', { nativeEvent: { error: '403' } });
+}
+
 const downloaded = () => jest.mocked(fileService.downloadAndOpen).mock.calls.map(([d]) => [d.title, d.fileName]);
 
 describe('one file fills the viewer, without a carousel', () => {
@@ -49,7 +55,7 @@ describe('one file fills the viewer, without a carousel', () => {
     expect(picture.props.source).toEqual({ uri: documentUrl(path), headers: bearer });
     expect(picture.props.resizeMode).toBe('contain');
     expect(screen.queryByTestId('fileViewer.file.picture.loading')).toBeNull();
-    fireEvent(picture, 'error', { nativeEvent: { error: '404' } });
+    await failPicture('fileViewer.file.picture');
     expect(screen.queryByTestId('emptyState')).toBeNull();
     expect(screen.queryByTestId('fileViewer.file.picture')).toBeNull();
     expect(screen.getByTestId('fileViewer.file.download')).toBeTruthy();
@@ -78,7 +84,7 @@ test('three files make a looping carousel with three dots; each page downloads i
 test('a picture page shows the spinner while it loads and the empty state when it fails', async () => {
   await renderViewer([photo, pdf]);
   expect(screen.getByTestId('fileViewer.page.0.picture.loading')).toBeTruthy();
-  fireEvent(screen.getByTestId('fileViewer.page.0.picture'), 'error', { nativeEvent: { error: '404' } });
+  await failPicture('fileViewer.page.0.picture');
   expect(screen.queryByTestId('fileViewer.page.0.picture.loading')).toBeNull();
   expect(screen.getByTestId('emptyState')).toBeTruthy();
   expect(screen.getByTestId('fileViewer.page.0.download')).toBeTruthy();

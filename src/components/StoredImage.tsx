@@ -60,6 +60,8 @@ function Picture({
         onLoadStart={() => setLoading(true)}
         onLoad={() => setLoading(false)}
         onError={() => {
+          // The image view can't say why; a retry with a refreshed token may follow.
+          if (state.onLoadError()) return;
           setLoading(false);
           setFailed(true);
         }}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useGetOrderByIdQuery } from '../../api/endpoints/orders';
+import { fileAuthOf } from '../../api/fileAuth';
 import type { Invoice } from '../../api/tradeTypes';
 import { uploadPartNames, uploadPaths } from '../../api/uploads';
 import type { AuthorisedParamList } from '../../app/routes';
@@ -92,7 +93,7 @@ export default function InvoiceDetails({ route, navigation }: Props) {
 
   // Every file of the row, each under the row's label (a several-file row saves them one by one).
   const download = (row: DocumentRow) => {
-    for (const path of filesOf(row)) downloadFile(row.label, path, store.getState().auth.token);
+    for (const path of filesOf(row)) downloadFile(row.label, path, fileAuthOf(store));
   };
 
   const upload = async (row: DocumentRow) => {
