@@ -18,6 +18,8 @@ export interface Settings {
   storeVersion: string;
   /** The key the YouTube stand-in accepts; the app's development default. */
   youtubeApiKey: string;
+  /** The key the geocoding stand-in accepts; the app's development default. */
+  geocodingKey: string;
   /** Extra plain enquiries seeded for the buyer USR-ASHA, to measure the lists with. */
   benchEnquiries: number;
 }
@@ -35,6 +37,7 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     staticDir: env.DEVSERVER_STATIC === '' ? null : path.resolve(env.DEVSERVER_STATIC ?? 'dist'),
     storeVersion: env.DEVSERVER_STORE_VERSION ?? '1.0.0',
     youtubeApiKey: env.DEVSERVER_YOUTUBE_KEY || 'dev-youtube-key',
+    geocodingKey: env.DEVSERVER_GEOCODING_KEY || 'dev-geocoding-key',
     benchEnquiries: Math.max(0, Math.floor(num(env.DEVSERVER_BENCH_ENQUIRIES, 0))),
   };
 }

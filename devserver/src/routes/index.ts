@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { acceptanceRoutes } from './acceptance';
 import { accountRoutes } from './account';
+import { registerAddressLookup } from './addressLookup';
 import { auctionRoutes } from './auctions';
 import { catalogueRoutes } from './catalogue';
 import { enquiryRoutes } from './enquiries';
@@ -32,5 +33,6 @@ export const routeModules: RouteModule[] = [
   registerInsights,
   registerFiles,
   registerYoutube,
+  registerAddressLookup,
   registerPush,
 ];
