@@ -14,6 +14,7 @@ import { Navbar, type NavbarProps } from '../src/components';
 import SheetProvider from '../src/components/sheet/SheetProvider';
 import { makeStore } from '../src/store';
 import { login } from '../src/store/slices/auth';
+import { seedPlaces } from '../devserver/src/seed/places';
 import { installFakeFetch, settle, type FakeAnswer, type SeenRequest } from './fakeServer';
 
 // The enquiry routes inside a signed-in stack, over a fake trading server that knows a few
@@ -36,17 +37,61 @@ export const supplierOrganisation: Organisation = {
 export interface EnquiryServer {
   enquiries: EnquiryRecord[];
   products?: Product[];
+  /** what supplier discovery answers, as the server sends it */
+  suppliers?: Record<string, unknown>[];
   /** answers a path before the defaults */
   overrides?: Record<string, (request: SeenRequest) => FakeAnswer | Promise<FakeAnswer>>;
 }
 
 const value = (request: SeenRequest, key: string) => request.query.find(([k]) => k === key)?.[1];
 
-export function installEnquiryServer({ enquiries, products = [], overrides = {} }: EnquiryServer, org: Organisation) {
+/** The postal and geocoding services, answering from the development server's table of places. */
+function addressServices(request: SeenRequest): FakeAnswer | null {
+  const postal = /\/pincode\/pincode\/([^/]*)$/.exec(request.path);
+  if (postal) {
+    const pin = decodeURIComponent(postal[1]);
+    const offices = seedPlaces[pin]?.postOffices;
+    if (!offices?.length) return { body: [{ Message: 'No records found', Status: 'Error', PostOffice: null }] };
+    return { body: [{ Status: 'Success', PostOffice: offices.map((o) => ({ ...o, Pincode: pin })) }] };
+  }
+  if (request.path.endsWith('/geocode/maps/api/geocode/json')) {
+    const components = seedPlaces[value(request, 'address') ?? '']?.components;
+    return { body: components ? { status: 'OK', results: [{ address_components: components }] } : { status: 'ZERO_RESULTS', results: [] } };
+  }
+  return null;
+}
+
+const ADDRESS_FIELDS = ['complete_address', 'city', 'state'] as const;
+
+/** The trading server's check of an address: a line, a city, a state and six digits of pin code. */
+function addressRefusal(address: Record<string, unknown>): string | null {
+  const missing = ADDRESS_FIELDS.find((f) => typeof address?.[f] !== 'string' || !address[f]);
+  if (missing) return `body must have required property '${missing}'`;
+  if (!/^[0-9]{6}$/.test(String(address.pincode ?? ''))) return 'body/pincode must match pattern "^[0-9]{6}$"';
+  return null;
+}
+
+export function installEnquiryServer(
+  { enquiries, products = [], suppliers = [], overrides = {} }: EnquiryServer,
+  given: Organisation,
+) {
+  // Addresses added during a test come back in the next organisation answer, last.
+  const org: Organisation = { ...given, addresses: [...(given.addresses ?? [])] };
   return installFakeFetch((request) => {
+    const outside = addressServices(request);
+    if (outside) return outside;
     const path = request.path.replace(/^.*?\/ox\//, '/ox/');
     if (overrides[path]) return overrides[path](request);
     if (path === '/ox/organisation/getOrganisationByUser') return { body: org };
+    if (path === '/ox/organisation/addAddressToOrganisation') {
+      const address = JSON.parse(String(request.body));
+      const refusal = addressRefusal(address);
+      if (refusal) return { status: 400, body: { message: refusal } };
+      org.addresses = [...org.addresses, address];
+      return { body: {} };
+    }
+    if (path === '/ox/organisation/discoverSuppliers') return { body: suppliers };
+    if (path === '/ox/enquiry/setSuppliersContacted') return { body: {} };
     if (path === '/ox/enquiry/v2') {
       const found = enquiries.find((e) => e.enquiry_id === value(request, 'enquiryId'));
       return found ? { body: found } : { status: 404, body: { message: 'Enquiry not found' } };
@@ -68,8 +113,16 @@ function Probe() {
 const Root = createNativeStackNavigator();
 const Stack = createNativeStackNavigator();
 
-const TESTED = ['Enquiry', 'SupplierQuote'] as const;
-const PROBED = ['BottomTabs', 'ReviewEnquiry', 'Negotiations', 'AddSupplierQuote'] as const;
+const TESTED = ['Enquiry', 'SupplierQuote', 'ChooseAddress', 'AddNewAddress'] as const;
+const PROBED = [
+  'BottomTabs',
+  'ReviewEnquiry',
+  'Negotiations',
+  'AddSupplierQuote',
+  'AdditionalInfo',
+  'ReviewRequirement',
+  'ReviewPurchaseOrder',
+] as const;
 
 function Authorised() {
   return (

@@ -10,6 +10,8 @@ import SelectGSTAddress from '../screens/createProfile/SelectGSTAddress';
 import EnquiryTab from '../screens/enquiry/EnquiryTab';
 import SupplierQuoteScreen from '../screens/quotes/SupplierQuoteScreen';
 import CreateEnquiry from '../screens/createEnquiry/CreateEnquiry';
+import AddNewAddress from '../screens/createEnquiry/address/AddNewAddress';
+import ChooseAddress from '../screens/createEnquiry/address/ChooseAddress';
 import ReviewEnquiryPlaceholder from '../screens/createEnquiry/ReviewEnquiryPlaceholder';
 import LedgerFilters from '../screens/ledger/LedgerFilters';
 import BottomTabStack from './BottomTabStack';
@@ -28,9 +30,9 @@ export const authorisedScreens: ScreenTable = {
   Profile: placeholder,
   CreateEnquiry,
   ReviewEnquiry: ReviewEnquiryPlaceholder,
-  ChooseAddress: placeholder,
+  ChooseAddress,
   SelectGstAddress: placeholder,
-  AddNewAddress: placeholder,
+  AddNewAddress,
   AdditionalInfo: placeholder,
   SupplierConnect: placeholder,
   DiscoverSuppliers: placeholder,
