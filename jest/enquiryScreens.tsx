@@ -113,7 +113,7 @@ function Probe() {
 const Root = createNativeStackNavigator();
 const Stack = createNativeStackNavigator();
 
-const TESTED = ['Enquiry', 'SupplierQuote', 'ChooseAddress', 'AddNewAddress'] as const;
+const TESTED = ['Enquiry', 'SupplierQuote', 'ChooseAddress', 'AddNewAddress', 'DiscoverSuppliers'] as const;
 const PROBED = [
   'BottomTabs',
   'ReviewEnquiry',

@@ -12,6 +12,8 @@ import SupplierQuoteScreen from '../screens/quotes/SupplierQuoteScreen';
 import CreateEnquiry from '../screens/createEnquiry/CreateEnquiry';
 import AddNewAddress from '../screens/createEnquiry/address/AddNewAddress';
 import ChooseAddress from '../screens/createEnquiry/address/ChooseAddress';
+import DiscoverSuppliers from '../screens/createEnquiry/discover/DiscoverSuppliers';
+import SuppliersMapView from '../screens/createEnquiry/discover/SuppliersMapView';
 import ReviewEnquiryPlaceholder from '../screens/createEnquiry/ReviewEnquiryPlaceholder';
 import LedgerFilters from '../screens/ledger/LedgerFilters';
 import BottomTabStack from './BottomTabStack';
@@ -35,8 +37,8 @@ export const authorisedScreens: ScreenTable = {
   AddNewAddress,
   AdditionalInfo: placeholder,
   SupplierConnect: placeholder,
-  DiscoverSuppliers: placeholder,
-  SuppliersMapView: placeholder,
+  DiscoverSuppliers,
+  SuppliersMapView,
   OrderDetails: placeholder,
   InvoiceDetails: placeholder,
   PdfViewer: PdfViewerScreen,
