@@ -163,3 +163,14 @@ test('a failed search shows nothing to choose and no "Skip"', async () => {
   expect(screen.queryByTestId('navbar.cancel')).toBeNull();
   expect(continueDisabled()).toBe(true);
 });
+
+test("once confirmed, Android's back button goes Home as the sheet's button does", async () => {
+  await open();
+  await press('supplierCard.ORG-TARN');
+  await press('discoverSuppliers.continue');
+  act(() => {
+    pressBack();
+  });
+  await act(() => settle(5));
+  expect(currentRoute()).toEqual({ name: 'BottomTabs', params: { screen: 'Home' } });
+});

@@ -177,7 +177,8 @@ export default function DiscoverSuppliers({ navigation, route }: Props) {
         isDismissible={false}
         title="Suppliers Confirmed"
         onCtaPress={exit.goHome}
-        onGone={exit.onSheetGone}
+        // Android's back button takes the way on instead of closing the sheet.
+        onBackPress={exit.goHome}
       />
     </View>
   );
