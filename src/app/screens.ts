@@ -12,6 +12,7 @@ import SupplierQuoteScreen from '../screens/quotes/SupplierQuoteScreen';
 import CreateEnquiry from '../screens/createEnquiry/CreateEnquiry';
 import AddNewAddress from '../screens/createEnquiry/address/AddNewAddress';
 import ChooseAddress from '../screens/createEnquiry/address/ChooseAddress';
+import SupplierConnect from '../screens/createEnquiry/additionalInfo/SupplierConnect';
 import DiscoverSuppliers from '../screens/createEnquiry/discover/DiscoverSuppliers';
 import SuppliersMapView from '../screens/createEnquiry/discover/SuppliersMapView';
 import ReviewEnquiryPlaceholder from '../screens/createEnquiry/ReviewEnquiryPlaceholder';
@@ -36,7 +37,7 @@ export const authorisedScreens: ScreenTable = {
   SelectGstAddress: placeholder,
   AddNewAddress,
   AdditionalInfo: placeholder,
-  SupplierConnect: placeholder,
+  SupplierConnect,
   DiscoverSuppliers,
   SuppliersMapView,
   OrderDetails: placeholder,
