@@ -35,8 +35,11 @@ export const supplierOrganisation: Organisation = {
 };
 
 export interface EnquiryServer {
+  /** Read by id; an edit replaces its record here, so a later read sees it. */
   enquiries: EnquiryRecord[];
   products?: Product[];
+  /** the catalogue's other-services products */
+  otherServices?: Product[];
   /** what supplier discovery answers, as the server sends it */
   suppliers?: Record<string, unknown>[];
   /** answers a path before the defaults */
@@ -71,12 +74,15 @@ function addressRefusal(address: Record<string, unknown>): string | null {
   return null;
 }
 
+export const buyerUser = { user_id: 'USR-1', full_name: 'Asha Verma', organisation_id: 'ORG-KESTREL' };
+
 export function installEnquiryServer(
-  { enquiries, products = [], suppliers = [], overrides = {} }: EnquiryServer,
+  { enquiries, products = [], otherServices = [], suppliers = [], overrides = {} }: EnquiryServer,
   given: Organisation,
 ) {
   // Addresses added during a test come back in the next organisation answer, last.
   const org: Organisation = { ...given, addresses: [...(given.addresses ?? [])] };
+  const byId = (request: SeenRequest) => enquiries.find((e) => e.enquiry_id === value(request, 'enquiryId'));
   return installFakeFetch((request) => {
     const outside = addressServices(request);
     if (outside) return outside;
@@ -92,9 +98,25 @@ export function installEnquiryServer(
     }
     if (path === '/ox/organisation/discoverSuppliers') return { body: suppliers };
     if (path === '/ox/enquiry/setSuppliersContacted') return { body: {} };
-    if (path === '/ox/enquiry/v2') {
-      const found = enquiries.find((e) => e.enquiry_id === value(request, 'enquiryId'));
+    if (path === '/ox/login/getByPhone') return { body: buyerUser };
+    if (path === '/ox/enquiry/v2' || path === '/ox/enquiry/') {
+      const found = byId(request);
       return found ? { body: found } : { status: 404, body: { message: 'Enquiry not found' } };
+    }
+    if (path === '/ox/enquiry' && request.method === 'POST') {
+      const record = { ...JSON.parse(String(request.body)), enquiry_id: `ENQ900-${String(enquiries.length + 1).padStart(4, '0')}` };
+      enquiries.push(record);
+      return { body: record };
+    }
+    if (path === '/ox/enquiry' && request.method === 'PUT') {
+      const sent = JSON.parse(String(request.body)) as EnquiryRecord;
+      const at = enquiries.findIndex((e) => e.enquiry_id === sent.enquiry_id);
+      if (at < 0) return { status: 404, body: { message: 'Enquiry not found' } };
+      enquiries[at] = sent;
+      return { body: sent };
+    }
+    if (path === '/ox/product/getProductsOfCategory' && value(request, 'categoryId') === 'other_services') {
+      return { body: otherServices };
     }
     if (path === '/ox/product') {
       const found = products.find((p) => p.product_id === value(request, 'productId'));
@@ -113,13 +135,23 @@ function Probe() {
 const Root = createNativeStackNavigator();
 const Stack = createNativeStackNavigator();
 
-const TESTED = ['Enquiry', 'SupplierQuote', 'ChooseAddress', 'AddNewAddress', 'DiscoverSuppliers'] as const;
+const TESTED = [
+  'Enquiry',
+  'SupplierQuote',
+  'ReviewEnquiry',
+  'PaymentTerms',
+  'OtherServices',
+  'ChooseAddress',
+  'AddNewAddress',
+  'AdditionalInfo',
+  'DiscoverSuppliers',
+] as const;
 const PROBED = [
   'BottomTabs',
-  'ReviewEnquiry',
   'Negotiations',
   'AddSupplierQuote',
-  'AdditionalInfo',
+  'CreateEnquiry',
+  'CreateRequirement',
   'ReviewRequirement',
   'ReviewPurchaseOrder',
 ] as const;
@@ -157,6 +189,7 @@ export async function renderEnquiryRoute(
 ) {
   const fake = installEnquiryServer(server, org);
   store.dispatch(login({ token: 'tok', phoneNumber: '+919876500001' }));
+  await store.dispatch(accountApi.endpoints.getUserByPhoneNumber.initiate({ phoneNumber: '+919876500001', countryCode: 'IN' }));
   await store.dispatch(accountApi.endpoints.getOrganisationByUserId.initiate('USR-1'));
   const initialState = {
     routes: [{ name: 'Authorised', state: { index: 1, routes: [{ name: 'BottomTabs' }, route] } }],

@@ -12,10 +12,13 @@ import SupplierQuoteScreen from '../screens/quotes/SupplierQuoteScreen';
 import CreateEnquiry from '../screens/createEnquiry/CreateEnquiry';
 import AddNewAddress from '../screens/createEnquiry/address/AddNewAddress';
 import ChooseAddress from '../screens/createEnquiry/address/ChooseAddress';
+import AdditionalInfo from '../screens/createEnquiry/additionalInfo/AdditionalInfo';
 import SupplierConnect from '../screens/createEnquiry/additionalInfo/SupplierConnect';
 import DiscoverSuppliers from '../screens/createEnquiry/discover/DiscoverSuppliers';
 import SuppliersMapView from '../screens/createEnquiry/discover/SuppliersMapView';
-import ReviewEnquiryPlaceholder from '../screens/createEnquiry/ReviewEnquiryPlaceholder';
+import OtherServices from '../screens/createEnquiry/OtherServices';
+import PaymentTerms from '../screens/createEnquiry/PaymentTerms';
+import ReviewEnquiry from '../screens/createEnquiry/ReviewEnquiry';
 import LedgerFilters from '../screens/ledger/LedgerFilters';
 import BottomTabStack from './BottomTabStack';
 import type { AuthorisedParamList } from './routes';
@@ -32,11 +35,11 @@ export const authorisedScreens: ScreenTable = {
   BottomTabs: BottomTabStack,
   Profile: placeholder,
   CreateEnquiry,
-  ReviewEnquiry: ReviewEnquiryPlaceholder,
+  ReviewEnquiry,
   ChooseAddress,
   SelectGstAddress: placeholder,
   AddNewAddress,
-  AdditionalInfo: placeholder,
+  AdditionalInfo,
   SupplierConnect,
   DiscoverSuppliers,
   SuppliersMapView,
@@ -89,6 +92,6 @@ export const authorisedScreens: ScreenTable = {
   CommodityPriceList: placeholder,
   Negotiations: placeholder,
   Shorts: placeholder,
-  PaymentTerms: placeholder,
-  OtherServices: placeholder,
+  PaymentTerms,
+  OtherServices,
 };
