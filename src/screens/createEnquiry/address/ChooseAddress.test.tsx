@@ -3,9 +3,12 @@ import { showMessage } from 'react-native-flash-message';
 
 import { settle } from '../../../../jest/fakeServer';
 import { buyerOrganisation, currentRoute, renderEnquiryRoute } from '../../../../jest/enquiryScreens';
+import { enquiryItem } from '../../../../jest/enquiryFixtures';
+import type { EnquiryRecord } from '../../../api/tradeTypes';
 import type { Organisation } from '../../../api/types';
 import { makeStore } from '../../../store';
-import { setAddress } from '../../../store/slices/enquiry';
+import { addEnquiryItem, setAddress, setIsEdit } from '../../../store/slices/enquiry';
+import { draftLineOf } from '../../enquiry/editEnquiryDraft';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
 
@@ -107,4 +110,27 @@ test.each([
   await press('chooseAddress.address.1');
   await press('chooseAddress.continue');
   expect(currentRoute().name).toBe(next);
+});
+
+test('"Update & Exit" of an edited enquiry sends the chosen address over the stored record; the draft keeps its own', async () => {
+  const store = makeStore();
+  store.dispatch(addEnquiryItem(draftLineOf(enquiryItem(), undefined, 'L1')));
+  store.dispatch(setIsEdit({ isEdit: true, enquiryId: 'ENQ001-0008', id: 'rec-8', commodity_name: 'Steel' }));
+  const stored = { enquiry_id: 'ENQ001-0008', id: 'rec-8', enquiry_status: 'ACTIVE', expiry_date: 1, commodity: { commodity_id: 'C', commodity_name: 'Steel' } } as unknown as EnquiryRecord;
+  const { fake } = await renderEnquiryRoute({ name: 'ChooseAddress', params: {} }, { enquiries: [stored] }, withAddresses, store);
+  expect(screen.getByTestId('chooseAddress.updateAndExit').props.accessibilityState.disabled).toBe(true);
+
+  await press('chooseAddress.address.1');
+  await press('chooseAddress.updateAndExit');
+  const edit = fake.requests.find((r) => r.method === 'PUT' && r.path.endsWith('/ox/enquiry'))!;
+  expect(JSON.parse(String(edit.body))).toMatchObject({
+    enquiry_id: 'ENQ001-0008',
+    expiry_date: 1,
+    shipping_address: place('Plot 14, Riverside', 'Pune'),
+  });
+  expect(store.getState().enquiry.address).toEqual({});
+  expect(screen.getByTestId('chooseAddress.editedSheet.title')).toHaveTextContent('Enquiry Edited !!!');
+  await press('chooseAddress.editedSheet.cta');
+  expect(currentRoute()).toEqual({ name: 'BottomTabs', params: { screen: 'Home' } });
+  expect(store.getState().enquiry.enquiryItems).toHaveLength(1);
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAddAddressToOrganisationMutation, useLazyGetOrganisationByUserIdQuery } from '../../../api/endpoints/account';
@@ -10,16 +10,22 @@ import Divider from '../../../components/Divider';
 import EmptyState from '../../../components/EmptyState';
 import Loading from '../../../components/Loading';
 import ShippingAddressItem from '../../../components/ShippingAddressItem';
+import withBottomSheet, { type SheetHandle } from '../../../components/withBottomSheet';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setAdditionalInfo, setAddress } from '../../../store/slices/enquiry';
 import { colors } from '../../../theme';
 import { getActiveCommodity, isScrapMode } from '../../../utils';
 import { flash } from '../../../utils/flash';
 import { serverMessage } from '../../../utils/serverMessage';
+import EnquiryConfirmed from '../../common/success/EnquiryConfirmed';
+import { useSuccessExit } from '../../common/success/useSuccessExit';
+import { useUpdateAndExit } from '../useUpdateAndExit';
 
 type Props = NativeStackScreenProps<AuthorisedParamList, 'ChooseAddress'>;
 
 const NO_ADDRESSES: Address[] = [];
+const EditedSheet = withBottomSheet(EnquiryConfirmed);
+const EDITED_SNAP_POINTS = ['46%'];
 
 /** The first of the organisation's addresses with the draft's address line; -1 when none has it. */
 export function preselectedAddress(addresses: readonly Address[], draft: Address | undefined): number {
@@ -45,6 +51,9 @@ export default function ChooseAddress({ navigation, route }: Props) {
   const [selected, setSelected] = useState(() => preselectedAddress(addresses, draftAddress));
   const [addAddress, { isLoading: adding }] = useAddAddressToOrganisationMutation();
   const [reloadOrganisation, { isFetching: reloading, fulfilledTimeStamp }] = useLazyGetOrganisationByUserIdQuery();
+  const { updateAndExit, isUpdating } = useUpdateAndExit();
+  const exit = useSuccessExit(navigation);
+  const editedSheet = useRef<SheetHandle>(null);
 
   // Whenever the list, the draft's address or a reload changes, the draft's address is chosen again.
   const [seen, setSeen] = useState({ addresses, draftAddress, fulfilledTimeStamp });
@@ -87,11 +96,21 @@ export default function ChooseAddress({ navigation, route }: Props) {
     else navigation.navigate('ReviewRequirement');
   };
 
-  if (adding || reloading) return <Loading testID="chooseAddress.loading" />;
+  // Saves the edited enquiry at once, delivered to the address chosen here; the draft stays as it is.
+  const onUpdateAndExit = async () => {
+    const address = addresses[selected];
+    if (!address || isUpdating) return;
+    if (!(await updateAndExit(address))) return;
+    exit.markSucceeded(() => editedSheet.current?.close());
+    editedSheet.current?.present();
+  };
+
+  const busy = adding || reloading;
 
   return (
     <View style={styles.screen} testID="chooseAddress.screen">
-      <ScrollView contentContainerStyle={styles.body}>
+      {busy ? <Loading testID="chooseAddress.loading" /> : null}
+      <ScrollView style={busy ? styles.hidden : undefined} contentContainerStyle={styles.body}>
         <Button
           testID="chooseAddress.addNew"
           type="secondary1"
@@ -114,7 +133,7 @@ export default function ChooseAddress({ navigation, route }: Props) {
           ))
         )}
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={[styles.footer, busy ? styles.hidden : null]}>
         <Button
           testID="chooseAddress.continue"
           type="primary1"
@@ -122,7 +141,26 @@ export default function ChooseAddress({ navigation, route }: Props) {
           disabled={selected < 0 || !addresses[selected]}
           onPress={onContinue}
         />
+        {isEdit ? (
+          <Button
+            testID="chooseAddress.updateAndExit"
+            type="primary1"
+            label="Update & Exit"
+            disabled={selected < 0 || !addresses[selected] || isUpdating}
+            loading={isUpdating}
+            onPress={() => void onUpdateAndExit()}
+          />
+        ) : null}
       </View>
+      <EditedSheet
+        ref={editedSheet}
+        testID="chooseAddress.editedSheet"
+        snapPoints={EDITED_SNAP_POINTS}
+        isDismissible={false}
+        isEditEnquiry
+        onCtaPress={exit.goHome}
+        onBackPress={exit.goHome}
+      />
     </View>
   );
 }
@@ -131,4 +169,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.shades.$white },
   body: { padding: 16, flexGrow: 1 },
   footer: { padding: 16, gap: 12 },
+  // Kept mounted under the loading view, so the success sheet and the scroll position survive.
+  hidden: { display: 'none' },
 });
