@@ -25,6 +25,8 @@ export default function SupplierItem({ isSelected, setSelected, title, subtitle,
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected }}
+      // the browser build reads the ARIA form
+      aria-checked={isSelected}
       accessibilityLabel={title}
       onPress={setSelected}
       activeOpacity={0.8}

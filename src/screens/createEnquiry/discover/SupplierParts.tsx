@@ -14,6 +14,8 @@ export function TickMark({ ticked, tint, testID }: { ticked: boolean; tint: stri
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      // the browser build reads the ARIA form
+      aria-checked={ticked}
       style={[
         styles.tick,
         ticked ? { backgroundColor: tint, borderColor: tint } : { backgroundColor: colors.shades.$white, borderColor: colors.secondary.$100 },
