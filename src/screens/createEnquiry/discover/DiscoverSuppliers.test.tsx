@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { discoverSuppliers } from '../../../../devserver/src/discovery';
 import { seedOrganisations } from '../../../../devserver/src/seed/people';
@@ -10,6 +11,9 @@ import { images } from '../../../assets/images';
 import { makeStore } from '../../../store';
 import { addEnquiryItem, initialEnquiryState, setAddress } from '../../../store/slices/enquiry';
 import { draftLineOf } from '../../enquiry/editEnquiryDraft';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
+const flashed = () => (showMessage as jest.Mock).mock.calls.map(([m]) => [m.message, m.type]);
 
 // The development server's own answer for the seeded suppliers.
 const seededSuppliers = () =>
@@ -122,10 +126,11 @@ test('"Continue" records the choice in the order made, then only "Back to Home" 
   expect(currentRoute()).toEqual({ name: 'BottomTabs', params: { screen: 'Home' } });
 });
 
-test('a failed recording keeps the choice and lets "Continue" try again', async () => {
-  await open({ overrides: { '/ox/enquiry/setSuppliersContacted': () => ({ status: 500, body: { message: 'down' } }) } });
+test('a failed recording says why, keeps the choice and lets "Continue" try again', async () => {
+  await open({ overrides: { '/ox/enquiry/setSuppliersContacted': () => ({ status: 400, body: { message: 'Unknown supplier ORG-TARN' } }) } });
   await press('supplierCard.ORG-TARN');
   await press('discoverSuppliers.continue');
+  expect(flashed()).toEqual([['Unknown supplier ORG-TARN', 'danger']]);
   expect(screen.queryByTestId('discoverSuppliers.successSheet')).toBeNull();
   expect(ticked('supplierCard.ORG-TARN')).toBe(true);
   expect(continueDisabled()).toBe(false);
@@ -156,8 +161,9 @@ test('nobody found: the empty state, "Skip" in the header, "Continue" off; "Skip
   expect(currentRoute()).toEqual({ name: 'BottomTabs', params: { screen: 'Home' } });
 });
 
-test('a failed search shows nothing to choose and no "Skip"', async () => {
-  await open({ overrides: { '/ox/organisation/discoverSuppliers': () => ({ status: 500, body: { message: 'down' } }) } });
+test('a failed search is reported and shows nothing to choose and no "Skip"', async () => {
+  await open({ overrides: { '/ox/organisation/discoverSuppliers': () => ({ status: 500 }) } });
+  expect(flashed()).toEqual([['Suppliers could not be found just now. Please try again later.', 'danger']]);
   expect(screen.queryByTestId('emptyState')).toBeNull();
   expect(screen.queryByTestId('discoverSuppliers.showMap')).toBeNull();
   expect(screen.queryByTestId('navbar.cancel')).toBeNull();

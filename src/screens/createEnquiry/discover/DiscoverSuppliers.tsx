@@ -15,6 +15,8 @@ import withBottomSheet, { type SheetHandle } from '../../../components/withBotto
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { clearItems, type EnquiryDraft } from '../../../store/slices/enquiry';
 import { colors, fontSize } from '../../../theme';
+import { flash } from '../../../utils/flash';
+import { serverMessage } from '../../../utils/serverMessage';
 import EnquiryConfirmed from '../../common/success/EnquiryConfirmed';
 import { useSuccessExit } from '../../common/success/useSuccessExit';
 import SupplierCard from './SupplierCard';
@@ -27,6 +29,8 @@ const CancelSheet = withBottomSheet(ConfirmationBox);
 const SuccessSheet = withBottomSheet(EnquiryConfirmed);
 const CANCEL_SNAP_POINTS = ['36%'];
 const SUCCESS_SNAP_POINTS = ['46%'];
+export const SEARCH_FAILED = 'Suppliers could not be found just now. Please try again later.';
+export const CONTACT_FAILED = 'The suppliers could not be confirmed. Please try again.';
 
 export interface DiscoveryInputs {
   /** Each line's category name, in line order, repeats kept. */
@@ -71,7 +75,10 @@ export default function DiscoverSuppliers({ navigation, route }: Props) {
     if (started.current) return;
     started.current = true;
     dispatch(clearItems());
-    void discover({ categoryNameList: inputs.categories, organisationId, address: inputs.address });
+    discover({ categoryNameList: inputs.categories, organisationId, address: inputs.address })
+      .unwrap()
+      // The buyer is told; the screen stays empty and is left through the cancel sheet.
+      .catch((failure) => flash(serverMessage(failure, SEARCH_FAILED), 'danger', 3000));
   }, [discover, dispatch, inputs, organisationId]);
 
   const suppliers = search.isSuccess ? (search.data ?? []) : [];
@@ -86,8 +93,9 @@ export default function DiscoverSuppliers({ navigation, route }: Props) {
     if (!choice.length || contacting.isLoading) return;
     try {
       await setSuppliersContacted({ enquiryId, supplierIds: choice.map((s) => s.organisation_id) }).unwrap();
-    } catch {
-      // Nothing was recorded: the choice stays and "Continue" can be pressed again.
+    } catch (failure) {
+      // Nothing was recorded: say why; the choice stays and "Continue" can be pressed again.
+      flash(serverMessage(failure, CONTACT_FAILED), 'danger', 3000);
       return;
     }
     exit.markSucceeded(() => successSheet.current?.close());
