@@ -22,6 +22,8 @@ export interface Settings {
   geocodingKey: string;
   /** Extra plain enquiries seeded for the buyer USR-ASHA, to measure the lists with. */
   benchEnquiries: number;
+  /** Extra active orders seeded for the buyer USR-ASHA, to measure the order lists with. */
+  benchOrders: number;
 }
 
 export function settingsFromEnv(env: Record<string, string | undefined> = process.env): Settings {
@@ -39,6 +41,7 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     youtubeApiKey: env.DEVSERVER_YOUTUBE_KEY || 'dev-youtube-key',
     geocodingKey: env.DEVSERVER_GEOCODING_KEY || 'dev-geocoding-key',
     benchEnquiries: Math.max(0, Math.floor(num(env.DEVSERVER_BENCH_ENQUIRIES, 0))),
+    benchOrders: Math.max(0, Math.floor(num(env.DEVSERVER_BENCH_ORDERS, 0))),
   };
 }
 

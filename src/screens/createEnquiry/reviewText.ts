@@ -1,3 +1,4 @@
+import { sizeWithUnit } from '../../components/pickers/diameterSize';
 import { exactSum, exactText, roundExact, toExactDecimal } from '../../utils/exactSum';
 import type { DraftLine } from '../../store/slices/enquiry';
 import { sizeFromProductName } from './enquiryLines';
@@ -34,7 +35,7 @@ export function reviewTotals(lines: readonly DraftLine[]): ReviewTotals {
 
 /** "12 mm" for a line of a size, else the product name without its category. */
 export function lineSizeText(line: DraftLine): string {
-  if (line.size !== undefined && line.size !== null && line.size !== '') return `${String(line.size)} mm`;
+  if (line.size !== undefined && line.size !== null && line.size !== '') return sizeWithUnit(String(line.size));
   return sizeFromProductName(String(line.product_name ?? ''), line.category_name as string | undefined);
 }
 
