@@ -5,8 +5,8 @@ import { config } from '../../config';
 // service and the geocoding service. Neither is the trading server, so the requests go by plain
 // fetch and carry none of its headers (no bearer token, no `ox-app-api`).
 
-/** What a lookup yields: every looked-up part, never the address line. */
-export type LookedUpAddress = Required<Omit<Address, 'complete_address'>>;
+/** What a lookup yields: every looked-up part, never the address line nor the state code the server adds. */
+export type LookedUpAddress = Required<Omit<Address, 'complete_address' | 'state_code'>>;
 
 export type AddressLookupSettings = Pick<typeof config, 'pincodeUrl' | 'geocodingUrl' | 'geocodingKey'>;
 
