@@ -7,11 +7,11 @@ import { images } from '../../assets/images';
 import CarouselIndicator from '../../components/CarouselIndicator';
 import { FixedTouchableOpacity } from '../../components/FixedTouchableOpacity';
 import Icon from '../../components/Icon';
+import StoredImage from '../../components/StoredImage';
 import Text from '../../components/Typography';
 import { colors, fontSize } from '../../theme';
 import { getAmount } from '../../utils';
 import { auctionBadge, type AuctionPhase } from './auctionBadge';
-import AuctionPhoto from './AuctionPhoto';
 
 export interface BidAuctionCardProps {
   auction_id: string;
@@ -73,7 +73,8 @@ function BidAuctionCard(props: BidAuctionCardProps) {
           onConfigurePanGesture={configurePan}
           renderItem={({ item, index }) =>
             item.path ? (
-              <AuctionPhoto path={item.path} style={styles.photo} testID={`${testID}.photo.${index}`} />
+              // A photo that can't be read leaves its page blank.
+              <StoredImage path={item.path} style={styles.photo} testID={`${testID}.photo.${index}`} />
             ) : (
               <Image testID={`${testID}.placeholder`} source={images.dummyAuction} style={styles.photo} resizeMode="cover" />
             )
