@@ -1,13 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { AuthorisedParamList } from '../../app/routes';
-import TabBar, { type TabRoute } from '../../components/TabViewBar';
+import type { TabRoute } from '../../components/TabViewBar';
 import { useAppDispatch } from '../../store/hooks';
 import { clearFilter } from '../../store/slices/filter';
-import { colors } from '../../theme';
+import FilteredTabView from '../common/lists/FilteredTabView';
 import AuctionsToBidList from './AuctionsToBidList';
 
 const ROUTES: TabRoute[] = [
@@ -19,7 +17,6 @@ const ROUTES: TabRoute[] = [
 export default function AuctionsToBid() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<AuthorisedParamList>>();
-  const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [filterSuffix, setFilterSuffix] = useState('');
 
@@ -36,36 +33,16 @@ export default function AuctionsToBid() {
   const openFilters = () =>
     navigation.navigate('Filters', { onApplyFilters: (suffix: string) => setFilterSuffix(suffix), forAuction: true });
 
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
-    <AuctionsToBidList
-      phase={route.key === 'open' ? 'open' : 'upcoming'}
-      filterSuffix={filterSuffix}
-      isActive={ROUTES[index]?.key === route.key}
+  return (
+    <FilteredTabView
+      testID="auctionsToBid.screen"
+      routes={ROUTES}
+      index={index}
+      onIndexChange={onIndexChange}
+      renderScene={(key, isActive) => (
+        <AuctionsToBidList phase={key === 'open' ? 'open' : 'upcoming'} filterSuffix={filterSuffix} isActive={isActive} />
+      )}
+      onFilterPress={openFilters}
     />
   );
-
-  return (
-    <View style={styles.screen} testID="auctionsToBid.screen">
-      <TabView
-        navigationState={{ index, routes: ROUTES }}
-        onIndexChange={onIndexChange}
-        renderScene={renderScene}
-        initialLayout={{ width: layout.width }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            showFilters={false}
-            showRightActionBtn
-            rightActionBtnTitle=""
-            rightActionBtnIcon="Filter"
-            onRightActionBtnPress={openFilters}
-          />
-        )}
-      />
-    </View>
-  );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.shades.$white },
-});
