@@ -18,6 +18,9 @@ export const NUMBERS = {
   unusedNew: '+919876509999',
 };
 
+/** Only the screen in front: screens beneath stay in the page. */
+export const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
 /** A first start: nothing saved in the browser. */
 export async function freshStart(page: Page) {
   await page.goto('/');
@@ -52,6 +55,16 @@ export async function signIn(page: Page, phone: string) {
 
 export async function expectSignedIn(page: Page) {
   await expect(page.getByTestId('authorised.screen')).toBeVisible();
+}
+
+/** A first start at `origin` (the test's own server, or the shared one), past the onboarding and signed in as `phone`. */
+export async function signInFresh(page: Page, phone: string, origin = '/') {
+  await page.goto(origin);
+  await page.evaluate(() => window.localStorage.clear());
+  await page.reload();
+  await page.getByTestId('onboarding.skip').click();
+  await signIn(page, phone);
+  await expectSignedIn(page);
 }
 
 /**
