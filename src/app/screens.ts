@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import Filters from '../screens/common/Filters';
+import AuctionInfo from '../screens/auctions/AuctionInfo';
+import CreateAuction from '../screens/auctions/CreateAuction';
 import PdfViewerScreen from '../screens/common/PdfViewerScreen';
 import PlaceholderScreen from '../screens/common/PlaceholderScreen';
 import WebViewScreen from '../screens/common/WebViewScreen';
@@ -43,8 +45,8 @@ export const authorisedScreens: ScreenTable = {
   LiveStatus: placeholder,
   SupplierEnquiries: placeholder,
   AddSupplierQuote: placeholder,
-  CreateAuction: placeholder,
-  AuctionInfo: placeholder,
+  CreateAuction,
+  AuctionInfo,
   Auction: placeholder,
   AuctionsToBid: placeholder,
   SubmitBid: placeholder,

@@ -21,6 +21,23 @@ test('a picked document keeps its name and type; a cancelled pick gives nothing'
   await expect(filePicker.pickDocument({ types: ['*/*'] })).resolves.toBeNull();
 });
 
+test('several picked files come in the order picked; a cancelled pick gives none', async () => {
+  jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: [
+      { uri: 'file:///cache/b.png', name: 'yard-b.png', mimeType: 'image/png', lastModified: 0 },
+      { uri: 'file:///cache/a.jpg', name: 'yard-a.jpg', lastModified: 0 },
+    ],
+  });
+  const picked = await filePicker.pickDocuments({ types: ['image/*'] });
+  expect(picked.map((f) => [f.name, f.type])).toEqual([
+    ['yard-b.png', 'image/png'],
+    ['yard-a.jpg', 'image/jpeg'],
+  ]);
+  expect(DocumentPicker.getDocumentAsync).toHaveBeenLastCalledWith(expect.objectContaining({ type: ['image/*'], multiple: true }));
+  await expect(filePicker.pickDocuments({ types: ['image/*'] })).resolves.toEqual([]);
+});
+
 test.each([
   ['its own file name', { ...photo, fileName: 'photo-1.jpg', mimeType: 'image/png' }, { name: 'photo-1.jpg', type: 'image/png' }],
   ['the end of its address when it has no name', photo, { name: 'IMG_0042.jpg', type: 'image/jpeg' }],

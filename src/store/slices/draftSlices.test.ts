@@ -14,6 +14,18 @@ import enquiry, {
   setPaymentTerms,
 } from './enquiry';
 import filter, { clearFilter, initialFilterState, saveFilter } from './filter';
+import type { AuctionDraftItem } from '../../api/tradeTypes';
+
+const tmtLot: AuctionDraftItem = {
+  category: { category_id: 'ms_tmt_bars', category_name: 'MS TMT Bars' },
+  brands: [{ brand_name: 'Ironcrest' }],
+  size: '12',
+  required_weight: 5,
+  tc_required: true,
+  message: '',
+  product_id: 'PRD-TMT-12',
+  product_name: 'MS TMT Bars 12 mm',
+};
 
 const term = (payment_term: string, percentage = '50'): PaymentTerm => ({
   payment_term,
@@ -79,9 +91,9 @@ describe('enquiry draft', () => {
 
 describe('auction draft', () => {
   test('items replace, isEdit sets, clear resets', () => {
-    let s = auction(initialAuctionState, addAuctionItem({ product: 'TMT' }));
+    let s = auction(initialAuctionState, addAuctionItem(tmtLot));
     s = auction(s, setAuctionIsEdit({ isEdit: true, auctionId: 'A1', id: 'x' }));
-    expect(s).toEqual({ auctionItem: { product: 'TMT' }, isEdit: true });
+    expect(s).toEqual({ auctionItem: tmtLot, isEdit: true });
     expect(auction(s, clearAuctionItems())).toEqual(initialAuctionState);
   });
 });
