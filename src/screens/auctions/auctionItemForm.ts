@@ -59,7 +59,7 @@ export function sizeFromProduct(productName: string, categoryName: string): stri
 export function addConversion(form: AuctionItemForm): ConvertWeightArgs {
   const category = form.category!;
   if (isSizedCategory(category)) {
-    return { categoryId: category.category_id, length: null, pieces: null, attributes: { diameter: String(form.sizes[0]?.size ?? '') } };
+    return { categoryId: category.category_id, length: null, pieces: null, attributes: { diameter: form.sizes[0]?.size } };
   }
   const { thickness, width, length, diameter, custom_details } = form.attributes;
   return {
@@ -79,7 +79,7 @@ export function changeConversion(form: AuctionItemForm): ConvertWeightArgs {
     categoryId: category.category_id,
     length: sized ? null : quantityFor(form, 'length'),
     pieces: sized ? null : quantityFor(form, 'pieces'),
-    attributes: { thickness, width, length, diameter: size ? String(size.size) : form.attributes.diameter },
+    attributes: { thickness, width, length, diameter: size ? size.size : form.attributes.diameter },
   };
 }
 
