@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { installCatalogueServer, storeWithOrg, type Route } from '../../../jest/catalogueServer';
@@ -7,6 +7,7 @@ import { settle, type SeenRequest } from '../../../jest/fakeServer';
 import { renderScreens } from '../../../jest/render';
 import type { AuctionDraftItem } from '../../api/tradeTypes';
 import Button from '../../components/Button';
+import Text from '../../components/Typography';
 import type { AppStore } from '../../store';
 import { addAuctionItem, heldAuctionItem } from '../../store/slices/auction';
 import CreateAuction from './CreateAuction';
