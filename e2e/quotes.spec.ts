@@ -1,20 +1,13 @@
-import type { AddressInfo } from 'node:net';
-
 import { expect, test, type Page } from '@playwright/test';
 
-import { buildServer } from '../devserver/src/server';
-import { settingsFromEnv } from '../devserver/src/settings';
-import { expectSignedIn, NUMBERS, signIn } from './helpers';
+import { expectSignedIn, NUMBERS, signIn, startOwnServer } from './helpers';
 
 // Acceptance changes the enquiry for good, so these tests run against a server of their own.
 let origin = '';
 let close: () => Promise<unknown> = async () => undefined;
 
 test.beforeAll(async () => {
-  const { app } = buildServer({ ...settingsFromEnv({ DEVSERVER_CODE_LIMIT: '50' }), port: 0 });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  close = () => app.close();
+  ({ origin, close } = await startOwnServer());
 });
 test.afterAll(() => close());
 

@@ -93,6 +93,20 @@ export function relationshipManagers(state: ServerState) {
 
 export const isWeightLine = (line: { input_type?: unknown }) => String(line.input_type ?? '').toLowerCase() === 'weight';
 
+/** Whether typed amounts total exactly `target`, summed at their own precision, not in doubles. */
+export function totalsExactly(values: unknown[], target: number) {
+  const texts = values.map((v) => String(v ?? '').trim() || '0');
+  if (texts.some((t) => !/^-?(?:\d+(?:\.\d*)?|\.\d+)$/.test(t))) return false;
+  const scale = Math.max(0, ...texts.map((t) => (t.split('.')[1] ?? '').length));
+  const units = (t: string) => {
+    const [whole, fraction = ''] = t.replace('-', '').split('.');
+    const n = BigInt(`${whole || '0'}${fraction.padEnd(scale, '0')}`);
+    return t.startsWith('-') ? -n : n;
+  };
+  const sum = texts.reduce((s, t) => s + units(t), BigInt(0));
+  return sum === BigInt(target) * BigInt(10) ** BigInt(scale);
+}
+
 /** Kilograms of the weight lines. */
 export function totalWeight(items: { input_type?: unknown; required_weight?: unknown }[]) {
   return items.filter(isWeightLine).reduce((sum, item) => sum + (Number(item.required_weight) || 0), 0);
@@ -163,7 +177,8 @@ export interface EnquiryInput extends Json {
   enquiry_items: StoredItem[];
   shipping_address?: Json;
   billing_address?: Json | null;
-  payment_terms?: Json[];
+  /** The terms as sent; they are stored and read back as `payment_terms`. */
+  payment_terms_list?: Json[];
   payment_tenure?: string | number;
   other_charges?: Json[];
   expiry_date?: number;
@@ -186,8 +201,9 @@ export function buildEnquiry(
   const wanted = input.commodity?.commodity_name ?? input.commodity_name;
   const commodity =
     org?.commodity.find((c) => c.commodity_name === wanted) ?? org?.commodity.find((c) => c.active) ?? org?.commodity[0];
+  const { payment_terms_list: terms, ...fields } = input;
   const record: EnquiryFields = {
-    ...input,
+    ...fields,
     ...nextEnquiryId(trade),
     enquiry_status: 'ACTIVE',
     platform: commodity?.commodity_name.toLowerCase().includes('scrap') ? 'SCRAP' : 'MARKETPLACE',
@@ -201,7 +217,7 @@ export function buildEnquiry(
     ...manager(state),
     shipping_address: input.shipping_address ?? {},
     billing_address: input.billing_address ?? null,
-    payment_terms: input.payment_terms ?? [],
+    payment_terms: terms ?? [],
     payment_tenure: String(input.payment_tenure ?? ''),
     other_charges: input.other_charges ?? [],
     is_retail: false,

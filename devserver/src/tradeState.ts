@@ -48,7 +48,8 @@ export interface StoredItem extends Json {
   category_name: string;
   brands: string[];
   input_type: string;
-  required_weight: number;
+  /** Kilograms for weight lines; other lines keep the count or length as sent (a number or its text). */
+  required_weight: number | string;
 }
 
 /** The stored form of an enquiry: what the stored-enquiry read returns and the edit sends back. */

@@ -102,12 +102,14 @@ export interface EnquiryItem {
   brands: string[];
   grade?: string;
   input_type: InputType;
-  /** Kilograms for weight lines, else the count or length. */
-  required_weight: number;
+  /** Kilograms (a number) for weight lines; other lines carry the count, length or sets as typed. */
+  required_weight: number | string;
   tc_required?: boolean;
   message?: string;
   hsn_code?: string;
   is_unknown_product?: boolean;
+  product_type?: string;
+  audio_message?: string;
 }
 
 export interface QuoteItemRecord {
@@ -178,7 +180,9 @@ export interface EnquiryRecord {
   manager_name?: string;
   manager_mobile?: string;
   shipping_address?: Address;
-  billing_address?: GstEntry;
+  /** "" when the organisation had no GST entry to bill. */
+  billing_address?: GstEntry | '';
+  /** The stored terms as read back; an enquiry sends its terms as `payment_terms_list`. */
   payment_terms?: PaymentTerm[];
   payment_terms_list?: PaymentTerm[];
   payment_tenure?: string | number;
@@ -193,6 +197,20 @@ export interface EnquiryRecord {
   /** The asking organisation's own quote, for a supplier. */
   supplier_quote?: SupplierQuoteRecord | null;
   brief_supplier_quotes?: BriefSupplierQuote[];
+  // What the app writes besides, and the server keeps.
+  access_type?: string;
+  buyer_id?: string;
+  created_at?: number;
+  created_by?: string;
+  updated_at?: number;
+  updated_by?: string;
+  country_code?: string;
+  currency_id?: string;
+  final_quote_submitted?: boolean;
+  is_shared?: boolean;
+  share_enquiry?: boolean;
+  share_order?: boolean;
+  unknown_product_requested?: boolean;
 }
 
 /** An enquiry as the buyer sends it first: the server gives it its ids and status. */

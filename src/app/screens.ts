@@ -12,7 +12,9 @@ import SelectGSTAddress from '../screens/createProfile/SelectGSTAddress';
 import EnquiryTab from '../screens/enquiry/EnquiryTab';
 import SupplierQuoteScreen from '../screens/quotes/SupplierQuoteScreen';
 import CreateEnquiry from '../screens/createEnquiry/CreateEnquiry';
-import ReviewEnquiryPlaceholder from '../screens/createEnquiry/ReviewEnquiryPlaceholder';
+import OtherServices from '../screens/createEnquiry/OtherServices';
+import PaymentTerms from '../screens/createEnquiry/PaymentTerms';
+import ReviewEnquiry from '../screens/createEnquiry/ReviewEnquiry';
 import LedgerFilters from '../screens/ledger/LedgerFilters';
 import BottomTabStack from './BottomTabStack';
 import type { AuthorisedParamList } from './routes';
@@ -29,7 +31,7 @@ export const authorisedScreens: ScreenTable = {
   BottomTabs: BottomTabStack,
   Profile: placeholder,
   CreateEnquiry,
-  ReviewEnquiry: ReviewEnquiryPlaceholder,
+  ReviewEnquiry,
   ChooseAddress: placeholder,
   SelectGstAddress: placeholder,
   AddNewAddress: placeholder,
@@ -86,6 +88,6 @@ export const authorisedScreens: ScreenTable = {
   CommodityPriceList: placeholder,
   Negotiations: placeholder,
   Shorts: placeholder,
-  PaymentTerms: placeholder,
-  OtherServices: placeholder,
+  PaymentTerms,
+  OtherServices,
 };

@@ -22,7 +22,10 @@ test.each([
     paddingVertical: 8,
     flex: 1,
   });
-  if (label) expect(StyleSheet.flatten(screen.getByText(label).props.style).color).toBe(foreground);
+  // bold, size 12 whatever the screen's size
+  if (label) {
+    expect(StyleSheet.flatten(screen.getByText(label).props.style)).toMatchObject({ color: foreground, fontSize: 12 });
+  }
 });
 
 test('the chip is a badge, not a button: a press on it reaches the card around it', () => {

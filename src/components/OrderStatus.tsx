@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors, fontSize, moderateScale } from '../theme';
+import { colors } from '../theme';
 import { ORDER_STATUS_CHIP, orderStatusLabel, orderStatusLook, type StatusColour } from '../utils/orderStatus';
 import Chip from './Chip';
 
@@ -28,7 +28,8 @@ export default function OrderStatus({ status, style, testID }: OrderStatusProps)
       title={orderStatusLabel(status)}
       leftIcon={look.icon}
       colors={{ background: resolve(look.background), outline: foreground, text: foreground }}
-      labelSize={moderateScale(fontSize.s)}
+      // The badge's type does not grow with the screen.
+      labelSize={chip.fontSize}
       style={[
         {
           flexDirection: 'row',

@@ -98,6 +98,9 @@ export default function TextField({
           style={[
             {
               flex: 1,
+              // The browser gives an input a minimum width of its own; without this a narrow frame
+              // pushes the unit box and the icons out of sight.
+              minWidth: 0,
               height,
               paddingHorizontal: 16,
               letterSpacing: 0.4,
@@ -113,6 +116,7 @@ export default function TextField({
             testID={testID && `${testID}.prefix`}
             style={{
               alignSelf: 'stretch',
+              flexShrink: 0,
               justifyContent: 'center',
               paddingHorizontal: 8,
               backgroundColor: neutral.$gray30,
@@ -133,12 +137,12 @@ export default function TextField({
               testID={testID && `${testID}.rightIcon`}
               accessibilityRole="button"
               onPress={onPressIn}
-              style={{ marginRight: 10, justifyContent: 'center' }}
+              style={{ marginRight: 10, flexShrink: 0, justifyContent: 'center' }}
             >
               <Icon icon={rightIcon} width={20} height={20} />
             </TouchableOpacity>
           ) : (
-            <View testID={testID && `${testID}.rightIcon`} style={{ marginRight: 10, justifyContent: 'center' }}>
+            <View testID={testID && `${testID}.rightIcon`} style={{ marginRight: 10, flexShrink: 0, justifyContent: 'center' }}>
               <Icon icon={rightIcon} width={20} height={20} />
             </View>
           )

@@ -74,7 +74,7 @@ function enquiry(trade: TradeState, state: ServerState, seed: EnquirySeed, now: 
       enquiry_items: seed.items,
       shipping_address: shipping,
       billing_address: org.gst_details[0] ?? null,
-      payment_terms: [
+      payment_terms_list: [
         { payment_term: 'ADVANCE', tenure_in_days: '1', percentage: '30', condition: '' },
         { payment_term: 'CREDIT', tenure_in_days: '30', percentage: '70', condition: 'AFTER_DELIVERY' },
       ],
@@ -110,7 +110,7 @@ function quote(
     brand_available: it.brands[0] ?? 'Forge Prime',
     ex_price: type === 'EX' ? prices[i % prices.length] : 0,
     for_price: type === 'FOR' ? prices[i % prices.length] : 0,
-    serviceable_weight: Math.round(it.required_weight * serveShare),
+    serviceable_weight: Math.round(Number(it.required_weight) * serveShare),
     tc_available: true,
   }));
   const org = organisation(state, party(state, supplier).organisation_id);

@@ -67,7 +67,7 @@ export default function AttributePicker({
                         value={value}
                         rightIconElement={
                           value ? (
-                            <TouchableOpacity accessibilityRole="button" style={{ marginRight: 10 }}>
+                            <TouchableOpacity testID={`${fieldID}.close`} accessibilityRole="button" style={{ marginRight: 10 }}>
                               <Icon icon="Close" width={18} height={18} />
                             </TouchableOpacity>
                           ) : null
@@ -85,7 +85,6 @@ export default function AttributePicker({
                     inputMode="decimal"
                     value={value}
                     onChangeText={(text) => onType(key, text)}
-                    style={{ minWidth: 0 }}
                   />
                 )}
               </View>

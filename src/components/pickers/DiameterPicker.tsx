@@ -8,6 +8,7 @@ import Chip from '../Chip';
 import Icon from '../Icon';
 import TextField from '../TextField';
 import Typography from '../Typography';
+import { sizeWithUnit } from './diameterSize';
 import { acceptsNumericEntry } from './numericEntry';
 import type { DiameterChoice } from './types';
 
@@ -82,7 +83,7 @@ export default function DiameterPicker({
             marginBottom: 8,
           }}
         >
-          <Typography weight="semibold">{`${d.size} mm`}</Typography>
+          <Typography weight="semibold">{sizeWithUnit(d.size)}</Typography>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
             <TextField
               testID={`${testID}.weight.${d.id}`}
@@ -95,13 +96,11 @@ export default function DiameterPicker({
               value={d.required_weight}
               onChangeText={(text) => onChangeDiameterValue(d.id, text)}
               inputContainerStyle={{ width: 140 }}
-              // the browser gives inputs a minimum width that would push the unit box out
-              style={{ minWidth: 0 }}
             />
             <TouchableOpacity
               testID={`${testID}.remove.${d.id}`}
               accessibilityRole="button"
-              accessibilityLabel={`Remove ${d.size} mm`}
+              accessibilityLabel={`Remove ${sizeWithUnit(d.size)}`}
               onPress={() => onRemoveProduct(d.id)}
             >
               <Icon icon="Close" width={20} height={20} />

@@ -9,6 +9,7 @@ export { default as CategoryPicker } from './CategoryPicker';
 export { default as DiameterPicker } from './DiameterPicker';
 export { brandFieldValue, chooseBrand, isBrandSelected, typedBrand } from './brandSelection';
 export { isDiameterCategory, shortCategoryName } from './categoryName';
+export { diameterNumber, sizeWithUnit } from './diameterSize';
 export { acceptsNumericEntry } from './numericEntry';
 
 export type { SelectAttributesProps } from './SelectAttributes';

@@ -1,13 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { installCatalogueServer, queriesTo, storeWithOrg, tmtBars, type Route } from '../../../jest/catalogueServer';
+import { enquiryItem } from '../../../jest/enquiryFixtures';
 import { settle } from '../../../jest/fakeServer';
 import { renderScreens } from '../../../jest/render';
 import { addEnquiryItem, setIsEdit } from '../../store/slices/enquiry';
+import { draftLineOf } from '../enquiry/editEnquiryDraft';
 import CreateEnquiry from './CreateEnquiry';
 import type { EnquiryDraftItem } from './enquiryDraftItem';
-import ReviewEnquiryPlaceholder from './ReviewEnquiryPlaceholder';
+import { diameterLine } from './enquiryLines';
+import ReviewEnquiry from './ReviewEnquiry';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
 
@@ -19,23 +22,30 @@ const answer = (productId: string): Route => () => ({
   body: { product_id: productId, product_name: 'MS TMT Bars 12 mm', unknown_product: false },
 });
 
-const line: EnquiryDraftItem = {
-  id: 'line-1',
-  item_id: 'PRD-TMT-12_FE500D',
-  category: tmtBars,
-  brands: [{ id: 'br-1', brand_name: 'Forge Prime', type: 'PRIMARY' }],
-  diameter: { id: 'PRD-TMT-12', size: 12, required_weight: '4' },
-  grade: 'FE500D',
-  size: '12',
-  required_weight: 4,
-  tc_required: false,
-  message: 'Deliver by rail',
-  hsn_code: '7214-X',
-  input_type: 'WEIGHT',
-  product_id: 'PRD-TMT-12',
-  product_name: 'MS TMT Bars 12 mm',
-  unknown_product: false,
-};
+// The lines under edit come from the code that makes them: the form's own add, and the copy of a
+// stored enquiry into the draft.
+const line: EnquiryDraftItem = diameterLine(
+  'line-1',
+  {
+    category: tmtBars,
+    brands: [{ id: 'br-1', brand_name: 'Forge Prime', type: 'PRIMARY' }],
+    diameters: [],
+    quantity: null,
+    attributes: {},
+    grade: 'FE500D',
+    remark: 'Deliver by rail',
+    hsnCode: '7214-X',
+    tcRequired: false,
+  },
+  { id: 'PRD-TMT-12', size: 12, required_weight: '4' },
+  { product_id: 'PRD-TMT-12', product_name: 'MS TMT Bars 12 mm', unknown_product: false },
+);
+
+const storedLine = draftLineOf(
+  enquiryItem({ brands: ['Sunbar'], grade: 'FE500D', hsn_code: '7214-X', required_weight: 4000 }),
+  undefined,
+  'line-1',
+) as EnquiryDraftItem;
 
 async function openEdit(converter: Route, item: EnquiryDraftItem = line, storedEnquiry?: string) {
   server = installCatalogueServer({ [CONVERTER]: converter });
@@ -43,7 +53,7 @@ async function openEdit(converter: Route, item: EnquiryDraftItem = line, storedE
   store.dispatch(addEnquiryItem(item));
   if (storedEnquiry) store.dispatch(setIsEdit({ isEdit: true, enquiryId: 'ENQ-7', commodity_name: storedEnquiry }));
   renderScreens(
-    { CreateEnquiry, ReviewEnquiry: ReviewEnquiryPlaceholder },
+    { CreateEnquiry, ReviewEnquiry },
     { store, initialParams: { CreateEnquiry: { isEdit: true, item, editEnquiry: !!storedEnquiry } } },
   );
   await act(() => settle());
@@ -90,17 +100,12 @@ test.each<[string, Route, string]>([
   await editWeight('6');
   expect(flashed()).toEqual([[text, 'danger']]);
   expect(store.getState().enquiry.enquiryItems).toEqual([line]);
-  expect(screen.queryByTestId('placeholder.ReviewEnquiry')).toBeNull();
+  expect(screen.queryByTestId('review.screen')).toBeNull();
   expect(screen.getByTestId('createEnquiry.diameters.weight.PRD-TMT-12').props.value).toBe('6');
 });
 
 test("a stored enquiry's rebuilt line: its commodity's catalogue, the full category, its size already chosen", async () => {
-  const rebuilt: EnquiryDraftItem = {
-    ...line,
-    category: { category_id: 'ms_tmt_bars', category_name: 'MS TMT Bars' },
-    brands: [{ brand_id: 'Sunbar', brand_name: 'Sunbar' }],
-  };
-  await openEdit(answer('PRD-TMT-12'), rebuilt, 'Steel Scrap');
+  await openEdit(answer('PRD-TMT-12'), storedLine, 'Steel Scrap');
   expect(queriesTo(server.requests, '/ox/category/getAll')[0].commodityFilter).toBe('Steel Scrap');
   expect(queriesTo(server.requests, '/ox/brand/all')[0].commodityFilter).toBe('Steel Scrap');
   fireEvent.press(screen.getByTestId('createEnquiry.category'));
@@ -115,4 +120,25 @@ test("a stored enquiry's rebuilt line: its commodity's catalogue, the full categ
   // the rebuilt brand is recognised by its name in the sheet
   fireEvent.press(screen.getByTestId('createEnquiry.brands.secondary.Sunbar'));
   expect(screen.queryByTestId('createEnquiry.brands.selected.Sunbar')).toBeNull();
+});
+
+test("a stored enquiry's bar line shows its size once and saves a new weight", async () => {
+  const store = await openEdit(answer('PRD-TMT-12'), storedLine, 'Steel');
+  const row = screen.getByTestId('createEnquiry.diameters.row.PRD-TMT-12');
+  expect(within(row).getByText('12 mm')).toBeTruthy();
+  expect(within(row).queryByText(/mm mm/)).toBeNull();
+
+  await editWeight('6');
+  const [lookup] = server.requests.filter((r) => r.path.endsWith(CONVERTER));
+  expect(JSON.parse(String(lookup.body))).toEqual({ diameter: '12' });
+  expect(flashed()).toEqual([]);
+  expect(store.getState().enquiry.enquiryItems).toEqual([
+    expect.objectContaining({
+      id: 'line-1',
+      product_id: 'PRD-TMT-12',
+      diameter: { id: 'PRD-TMT-12', size: '12 mm', required_weight: '6' },
+      required_weight: '6',
+    }),
+  ]);
+  expect(screen.getByTestId('review.line.0')).toBeTruthy();
 });

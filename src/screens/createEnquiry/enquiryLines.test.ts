@@ -76,7 +76,11 @@ test.each([
   ['12', '12'],
   ['Dia 12', '12'],
   ['12.5', '12.5'],
-  ['12 mm', ''],
+  // a line rebuilt from a stored enquiry holds the product name's size part
+  ['12 mm', '12'],
+  ['12mm', '12'],
+  ['12.5 MM', '12.5'],
+  ['mm', ''],
   [undefined, ''],
 ])('an edit sends the diameter of size %j as %j', (size, sent) => {
   expect(editDiameter(size)).toBe(sent);

@@ -2,6 +2,7 @@ import type { ConvertWeightArgs } from '../../api/endpoints/catalogue';
 import type { WeightConversion } from '../../api/tradeTypes';
 import {
   ATTRIBUTE_KEYS,
+  diameterNumber,
   isDiameterCategory,
   type AttributeValues,
   type ChosenBrand,
@@ -49,11 +50,12 @@ export function sizeFromProductName(productName: string, categoryName: string | 
 }
 
 /**
- * The diameter a line edit sends: the number that ends the size ("12", "Dia 12" and 12 all
- * give "12"; a decimal size keeps its decimals).
+ * The diameter a line edit sends: the number that ends the size, with or without its unit
+ * (12, "12", "12 mm" and "Dia 12" all give "12"; a decimal size keeps its decimals). A line
+ * rebuilt from a stored enquiry holds the size as "12 mm".
  */
 export function editDiameter(size: number | string | null | undefined): string {
-  return String(size ?? '').match(/(\d+(?:\.\d+)?)\s*$/)?.[1] ?? '';
+  return diameterNumber(size);
 }
 
 /** What the form holds. */

@@ -4,16 +4,36 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../components';
 import { colors } from '../../theme';
 
-/** A label at the left and its value at the right, inside a card. */
-export default function CardRow({ label, children }: { label: string; children: ReactNode }) {
+/**
+ * A label at the left and its value at the right, inside a card. A text value (a date, an amount,
+ * a weight) keeps one line; the label gives way first.
+ */
+export default function CardRow({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {
   return (
     <View style={styles.row}>
-      <Text color={colors.neutral.$gray500}>{label}</Text>
-      {typeof children === 'string' ? <Text weight="semibold">{children}</Text> : children}
+      <Text color={colors.neutral.$gray500} style={styles.label}>
+        {label}
+      </Text>
+      {typeof children === 'string' ? (
+        <Text weight="semibold" numberOfLines={1} style={styles.value} testID={testID}>
+          {children}
+        </Text>
+      ) : (
+        children
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  label: { flexShrink: 1 },
+  value: { flexShrink: 0 },
 });

@@ -21,30 +21,37 @@ export default function CardSummary({ id, weight, location, testID }: CardSummar
   return (
     <LinearGradient colors={[TOP, FADED]} style={styles.box}>
       <View style={styles.row}>
-        <Text style={[styles.label, styles.left]}>Enquiry</Text>
-        <Text style={[styles.label, styles.centre]}>Total Weight</Text>
-        <Text style={[styles.label, styles.right]}>Location</Text>
-      </View>
-      <View style={styles.row}>
-        <Text weight="bold" style={styles.left} testID={`${testID}.id`}>
-          {id}
-        </Text>
-        <Text weight="bold" style={styles.centre} testID={`${testID}.weight`}>
-          {`${roundedMt(weight)} MT`}
-        </Text>
-        <Text weight="bold" numberOfLines={2} style={styles.right} testID={`${testID}.location`}>
-          {location ?? ''}
-        </Text>
+        <View style={styles.fixed}>
+          <Text style={styles.label}>Enquiry</Text>
+          <Text weight="bold" numberOfLines={1} testID={`${testID}.id`}>
+            {id}
+          </Text>
+        </View>
+        <View style={[styles.fixed, styles.centre]}>
+          <Text style={styles.label}>Total Weight</Text>
+          <Text weight="bold" numberOfLines={1} testID={`${testID}.weight`}>
+            {`${roundedMt(weight)} MT`}
+          </Text>
+        </View>
+        <View style={styles.place}>
+          <Text style={[styles.label, styles.right]}>Location</Text>
+          <Text weight="bold" numberOfLines={2} style={styles.right} testID={`${testID}.location`}>
+            {location ?? ''}
+          </Text>
+        </View>
       </View>
     </LinearGradient>
   );
 }
 
+// The id and the weight keep a line each, taking more than their three tenths when they need it;
+// the place takes what is left and may wrap.
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 16, paddingVertical: 12, gap: 4, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  label: { fontSize: fontSize.s, color: colors.neutral.$gray500 },
-  left: { flex: 3 },
-  centre: { flex: 3, textAlign: 'center' },
-  right: { flex: 4, textAlign: 'right' },
+  box: { paddingHorizontal: 16, paddingVertical: 12, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  label: { fontSize: fontSize.s, color: colors.neutral.$gray500, marginBottom: 4 },
+  fixed: { minWidth: '28%', flexShrink: 0 },
+  centre: { alignItems: 'center' },
+  place: { flex: 1, alignItems: 'flex-end' },
+  right: { textAlign: 'right' },
 });

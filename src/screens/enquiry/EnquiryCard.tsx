@@ -4,7 +4,7 @@ import { Divider } from '../../components';
 import { colors } from '../../theme';
 import CardRow from './CardRow';
 import CardSummary from './CardSummary';
-import EnquiryStatusChip from './EnquiryStatusChip';
+import OrderStatus from '../../components/OrderStatus';
 import ManagerCall from '../common/ManagerCall';
 
 export type EnquiryCardProps = {
@@ -24,14 +24,16 @@ export default function EnquiryCard({ id, tag, weight, date, location, managerNa
     <View style={styles.card} testID="enquiryCard">
       <CardSummary id={id} weight={weight} location={location} testID="enquiryCard" />
       <Divider />
-      <CardRow label="Expiry Date">{date}</CardRow>
+      <CardRow label="Expiry Date" testID="enquiryCard.date">
+        {date}
+      </CardRow>
       <Divider />
       <CardRow label="Concerned Manager">
         <ManagerCall name={managerName} mobile={managerPhone} testID="enquiryCard.manager" />
       </CardRow>
       <Divider />
       <CardRow label="Status">
-        <EnquiryStatusChip status={tag} testID="enquiryCard.status" />
+        <OrderStatus status={tag} testID="enquiryCard.status" />
       </CardRow>
     </View>
   );

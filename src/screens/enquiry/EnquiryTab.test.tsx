@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { enquiryItem, enquiryRecord, houseQuote, supplierQuote } from '../../../jest/enquiryFixtures';
 import { currentRoute, renderEnquiryRoute, supplierOrganisation } from '../../../jest/enquiryScreens';
@@ -61,11 +61,17 @@ test('the card, the terms and the manager link', async () => {
         { payment_term: 'LC', tenure_in_days: '45', percentage: '30', condition: 'ON_DELIVERY' },
         { payment_term: 'ADVANCE', tenure_in_days: '1', percentage: '70', condition: '' },
       ],
+      enquiry_status: 'ORDER_PLACED',
     }),
   );
   expect(screen.getByText('15 Mar, 2025')).toBeTruthy();
   expect(screen.getByTestId('enquiryCard.weight')).toHaveTextContent('5 MT');
-  expect(screen.getByTestId('enquiryCard.status')).toHaveTextContent(/Active$/);
+  // the status in the colours it has on Activity
+  expect(screen.getByTestId('enquiryCard.status')).toHaveTextContent(/Order Placed$/);
+  expect(StyleSheet.flatten(screen.getByTestId('enquiryCard.status').props.style)).toMatchObject({
+    borderColor: '#8D36EE',
+    backgroundColor: '#FCF9FF',
+  });
   expect(screen.getByTestId('enquiryDetails.billing')).toHaveTextContent('Office 2, Camp, Pune');
   expect(screen.getByTestId('enquiryDetails.paymentTerms').props.children).toBe(
     '- 30% LC ON DELIVERY for 45 days,\n- 70% ADVANCE  for 1 days,',

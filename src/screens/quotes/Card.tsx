@@ -22,7 +22,9 @@ export default function Card({ id, weight, quoteValidTill, location, managerName
   return (
     <View style={styles.card} testID="quoteCard">
       <CardSummary id={id} weight={weight} location={location} testID="quoteCard" />
-      <CardRow label="Price Valid Till">{dateText(quoteValidTill)}</CardRow>
+      <CardRow label="Price Valid Till" testID="quoteCard.date">
+        {dateText(quoteValidTill)}
+      </CardRow>
       <Divider />
       <CardRow label="Concerned Manager">
         <ManagerCall name={managerName} mobile={managerMobile} testID="quoteCard.manager" />

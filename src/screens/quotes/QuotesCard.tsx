@@ -58,7 +58,7 @@ export default function QuotesCard({
       {hasAmount(totalQuotationAmount) ? (
         <CardRow label="Quotation Amount">
           <View style={styles.amount}>
-            <Text weight="semibold" testID={`${testID}.amount`}>{`₹ ${getAmount(Number(totalQuotationAmount))}`}</Text>
+            <Text weight="semibold" numberOfLines={1} testID={`${testID}.amount`}>{`₹ ${getAmount(Number(totalQuotationAmount))}`}</Text>
             <Chip disabled status="info" title={quoteType} testID={`${testID}.type`} />
           </View>
         </CardRow>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { enquiryItem, enquiryRecord, houseQuote, quoteLine, supplierQuote } from '../../../jest/enquiryFixtures';
@@ -101,6 +102,11 @@ test.each<[string, Partial<SupplierQuoteRecord>, Partial<EnquiryRecord>, string[
   const { fake } = await asSupplier(supplierQuote({ supplier_quote_id: 'SQ-OWN', ...quoteFields }), enquiryFields);
   const all = ['supplierQuote.status', 'supplierQuote.acceptOrder', 'supplierQuote.negotiations', 'supplierQuote.edit', 'supplierQuote.acceptQuote'];
   for (const id of all) expect(!!screen.queryByTestId(id)).toBe(shown.includes(id));
+  if (shown.includes('supplierQuote.status')) {
+    // a lost order is grey, as on every other status chip
+    expect(screen.getByTestId('supplierQuote.status')).toHaveTextContent(/Order Lost$/);
+    expect(StyleSheet.flatten(screen.getByTestId('supplierQuote.status').props.style).borderColor).toBe('#4D4D4D');
+  }
   fake.restore();
 });
 

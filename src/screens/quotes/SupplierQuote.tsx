@@ -15,7 +15,7 @@ import { colors } from '../../theme';
 import { flash } from '../../utils/flash';
 import Card from './Card';
 import { chooseQuote } from './chooseQuote';
-import EnquiryStatusChip from '../enquiry/EnquiryStatusChip';
+import OrderStatus from '../../components/OrderStatus';
 import { dateText } from '../common/enquiryText';
 import { errorMessage } from './errorMessage';
 import { getQuoteAmount, quoteBasis } from './getQuoteAmount';
@@ -155,7 +155,7 @@ function QuoteView({ enquiryId, enquiry, quote, isSupplier, navigation, offerDet
       </ScrollView>
       <QuoteBar quoteType={quote.quote_type} basis={quoteBasis(quote)} total={getQuoteAmount(quote)}>
         {action === 'status' ? (
-          <EnquiryStatusChip status={quote.supplier_quote_status} style={styles.wide} testID="supplierQuote.status" />
+          <OrderStatus status={quote.supplier_quote_status} style={styles.wide} testID="supplierQuote.status" />
         ) : null}
         {action === 'acceptOrder' ? (
           <Button

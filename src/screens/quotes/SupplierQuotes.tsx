@@ -8,7 +8,7 @@ import EmptyState from '../../components/EmptyState';
 import { Text } from '../../components';
 import { useAppSelector } from '../../store/hooks';
 import { colors, fontSize } from '../../theme';
-import EnquiryStatusChip from '../enquiry/EnquiryStatusChip';
+import OrderStatus from '../../components/OrderStatus';
 import QuotesCard from './QuotesCard';
 
 export type SupplierQuotesProps = {
@@ -28,11 +28,11 @@ export default function SupplierQuotes({ enquiryId, navigation }: SupplierQuotes
   return (
     <View style={styles.screen} testID="supplierQuotes">
       <View style={styles.header}>
-        <Text weight="semibold">
+        <Text weight="semibold" numberOfLines={1} style={styles.id} testID="supplierQuotes.id">
           {'Enquiry '}
           <Text color={colors.neutral.$gray400}>{data?.enquiry_id ?? enquiryId}</Text>
         </Text>
-        {data ? <EnquiryStatusChip status={data.enquiry_status} testID="supplierQuotes.status" /> : null}
+        {data ? <OrderStatus status={data.enquiry_status} testID="supplierQuotes.status" /> : null}
       </View>
       {!data ? (
         <View style={styles.list} />
@@ -85,12 +85,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // On a narrow screen the chip moves under the id rather than break it.
+    flexWrap: 'wrap',
+    gap: 8,
     borderWidth: 1,
     borderColor: colors.neutral.$gray80,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
+  id: { flexShrink: 0 },
   list: { flex: 1 },
   listContent: { paddingBottom: 8 },
   gap: { marginBottom: 12 },

@@ -55,7 +55,8 @@ function requestedItem(items: EnquiryItem[] | undefined, productId: string): Enq
 export function requestedAmount(items: EnquiryItem[] | undefined, productId: string): number {
   const item = requestedItem(items, productId);
   if (!item) return 0;
-  return kindKey(item.input_type) === 'weight' ? item.required_weight / 1000 : item.required_weight;
+  const amount = Number(item.required_weight);
+  return kindKey(item.input_type) === 'weight' ? amount / 1000 : amount;
 }
 
 export function requestedBrands(items: EnquiryItem[] | undefined, productId: string): string {

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AuctionDraftItem } from '../../api/tradeTypes';
+import { logout } from './auth';
 
 export interface AuctionDraft {
   /** The one auctioned item of the auction form; an empty record until one is added. */
@@ -32,6 +33,10 @@ const auctionSlice = createSlice({
     clearAuctionItems() {
       return initialAuctionState;
     },
+  },
+  // The draft is saved on the device: the next user must not find it.
+  extraReducers: (builder) => {
+    builder.addCase(logout, () => initialAuctionState);
   },
 });
 

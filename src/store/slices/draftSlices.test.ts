@@ -13,6 +13,7 @@ import enquiry, {
   setOtherServiceCharges,
   setPaymentTerms,
 } from './enquiry';
+import { logout } from './auth';
 import filter, { clearFilter, initialFilterState, saveFilter } from './filter';
 import type { AuctionDraftItem } from '../../api/tradeTypes';
 
@@ -108,4 +109,10 @@ describe('filter', () => {
     expect(s.selectedBrands).toBeUndefined();
     expect(filter(s, clearFilter())).toEqual(initialFilterState);
   });
+});
+
+test('logout leaves neither draft to the next user', () => {
+  const e = enquiry(enquiry(initialEnquiryState(), addEnquiryItem({ id: 'l1' })), setIsEdit({ isEdit: true, enquiryId: 'ENQ-1' }));
+  expect(enquiry(e, logout())).toEqual(initialEnquiryState());
+  expect(auction(auction(initialAuctionState, addAuctionItem(tmtLot)), logout())).toEqual(initialAuctionState);
 });

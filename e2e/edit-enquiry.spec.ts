@@ -1,0 +1,31 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectSignedIn, freshStart, NUMBERS, signIn } from './helpers';
+
+// Only the screen in front: screens beneath stay in the page.
+const visible = (page: Page, text: string | RegExp) => page.getByText(text).locator('visible=true').first();
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+
+test('a bar line of a stored enquiry takes a new weight', async ({ page }) => {
+  await freshStart(page);
+  await page.getByTestId('onboarding.skip').click();
+  await signIn(page, NUMBERS.buyer);
+  await expectSignedIn(page);
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  // A bulk TMT enquiry without quotes: one line of 20 mm bars, 15 MT.
+  await page.getByTestId('activity.bulk.item.ENQ001-0006').click();
+  await button(page, 'Edit Enquiry').click();
+
+  await expect(visible(page, /^15(\.0+)? MT$/)).toBeVisible();
+  await button(page, 'Edit').click();
+  const weight = page.getByTestId('createEnquiry.diameters.weight.PRD-TMT-20');
+  await expect(weight).toHaveValue('15');
+  await expect(page.getByTestId('createEnquiry.diameters.row.PRD-TMT-20')).toHaveText(/^20 mm/);
+  await weight.fill('7');
+  await button(page, 'Edit Item').click();
+
+  await expect(visible(page, /^7(\.0+)? MT$/)).toBeVisible();
+  await expect(page.getByText('Some error occured, Please try again later')).toHaveCount(0);
+  await expect(page.getByText(/^15(\.0+)? MT$/).locator('visible=true')).toHaveCount(0);
+});

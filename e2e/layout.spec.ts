@@ -1,0 +1,92 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { expectSignedIn, freshStart, NUMBERS, signIn } from './helpers';
+
+// Layout at phone width (the configured 420 px viewport): nothing a user needs is pushed out of
+// its frame, and ids, amounts and dates keep one line.
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+async function signInAsBuyer(page: Page) {
+  await freshStart(page);
+  await page.getByTestId('onboarding.skip').click();
+  await signIn(page, NUMBERS.buyer);
+  await expectSignedIn(page);
+}
+
+async function box(locator: Locator) {
+  await expect(locator).toBeVisible();
+  const found = await locator.boundingBox();
+  expect(found).not.toBeNull();
+  return found!;
+}
+
+/** `inner` lies wholly within `outer`, and has a size. */
+async function expectInside(inner: Locator, outer: Locator) {
+  const a = await box(inner);
+  const b = await box(outer);
+  expect(a.width).toBeGreaterThan(0);
+  expect(a.x).toBeGreaterThanOrEqual(b.x - 0.5);
+  expect(a.y).toBeGreaterThanOrEqual(b.y - 0.5);
+  expect(a.x + a.width).toBeLessThanOrEqual(b.x + b.width + 0.5);
+  expect(a.y + a.height).toBeLessThanOrEqual(b.y + b.height + 0.5);
+}
+
+/** A text on one line, not cut: as high as `oneLine`, a text of the same type, and all of it shown. */
+async function expectOneLine(text: Locator, oneLine: Locator) {
+  expect((await box(text)).height).toBeCloseTo((await box(oneLine)).height, 0);
+  const cut = await text.evaluate((el) => el.scrollWidth > el.clientWidth + 1);
+  expect(cut).toBe(false);
+}
+
+test("Filters' location field shows its Search icon inside the frame", async ({ page }) => {
+  await signInAsBuyer(page);
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await page.getByTestId('tabBar.action').click();
+  await page.getByTestId('filters.kind.6').click();
+  await expectInside(shown(page, 'filters.location.rightIcon'), shown(page, 'filters.location.frame'));
+});
+
+test("the item form's fields keep their unit boxes and the custom detail's Close icon inside the frame", async ({ page }) => {
+  await signInAsBuyer(page);
+  await page.goto('/create-enquiry');
+  await shown(page, 'createEnquiry.category.tile.binding_wire').click();
+  await shown(page, 'createEnquiry.attributes.custom_details.chip.18 gauge coil').click();
+  await expectInside(
+    shown(page, 'createEnquiry.attributes.custom_details.close'),
+    shown(page, 'createEnquiry.attributes.custom_details.frame'),
+  );
+
+  await shown(page, 'createEnquiry.category').click();
+  await shown(page, 'createEnquiry.category.tile.ms_angles').click();
+  await expectInside(shown(page, 'createEnquiry.attributes.thickness.prefix'), shown(page, 'createEnquiry.attributes.thickness.frame'));
+
+  await shown(page, 'createEnquiry.category').click();
+  await shown(page, 'createEnquiry.category.tile.ms_tmt_bars').click();
+  await shown(page, 'createEnquiry.diameters.chip.PRD-TMT-08').click();
+  await expectInside(
+    shown(page, 'createEnquiry.diameters.weight.PRD-TMT-08.prefix'),
+    shown(page, 'createEnquiry.diameters.weight.PRD-TMT-08.frame'),
+  );
+});
+
+test('the enquiry and quote header cards keep ids and dates on one line', async ({ page }) => {
+  await signInAsBuyer(page);
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await page.getByRole('tab', { name: 'Retail' }).click();
+  await page.getByTestId('activity.retail.item.ENQ001-0009').click();
+
+  await expect(shown(page, 'enquiryCard.id')).toHaveText('ENQ001-0009');
+  await expectOneLine(shown(page, 'enquiryCard.id'), shown(page, 'enquiryCard.weight'));
+  await expectOneLine(shown(page, 'enquiryCard.date'), shown(page, 'enquiryCard.weight'));
+
+  await shown(page, 'enquiryDetails.viewQuotes').click();
+  await expect(shown(page, 'supplierQuotes.id')).toHaveText('Enquiry ENQ001-0009');
+  const amount = shown(page, 'supplierQuotes.item.SQ-000007.amount');
+  await expectOneLine(shown(page, 'supplierQuotes.id'), amount);
+
+  await shown(page, 'supplierQuotes.item.SQ-000007.view').click();
+  await expect(shown(page, 'quoteCard.id')).toHaveText('ENQ001-0009');
+  await expectOneLine(shown(page, 'quoteCard.id'), shown(page, 'quoteCard.weight'));
+  await expectOneLine(shown(page, 'quoteCard.date'), shown(page, 'quoteCard.weight'));
+});
