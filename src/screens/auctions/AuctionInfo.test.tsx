@@ -122,6 +122,8 @@ describe('a new auction', () => {
   test('described, documented and created: the body, the success sheet, and the slice keeps the item', async () => {
     const store = await open();
     expect(screen.getByTestId('auctionInfo.item.name')).toHaveTextContent('MS Pipes 50 NB 3 mm');
+    // The size already ends in its unit: it is not repeated.
+    expect(screen.getByTestId('auctionInfo.item.size')).toHaveTextContent('50 NB 3 mm');
     expect(screen.getByText('Total Length')).toBeTruthy();
     expect(screen.getByTestId('auctionInfo.total').props.value).toBe('15');
     expect(shownDate('publish')).toHaveTextContent('11/03/2027');

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { AuctionDraftItem } from '../../api/tradeTypes';
 import Divider from '../../components/Divider';
+import { sizeWithUnit } from '../../components/pickers/diameterSize';
 import Icon from '../../components/Icon';
 import TextInput from '../../components/TextField';
 import Text from '../../components/Typography';
@@ -77,7 +78,9 @@ export default function AuctionItemCard(props: AuctionItemCardProps) {
           <Text weight="bold" testID="auctionInfo.item.name">
             {item.product_name}
           </Text>
-          <Text fontSize={fontSize.s} color={colors.neutral.$gray500}>{`${item.size} mm`}</Text>
+          <Text fontSize={fontSize.s} color={colors.neutral.$gray500} testID="auctionInfo.item.size">
+            {sizeWithUnit(item.size)}
+          </Text>
         </View>
         <TouchableOpacity testID="auctionInfo.item.edit" accessibilityRole="button" onPress={props.onEdit} style={styles.edit}>
           <Icon icon="EditOutline" width={16} height={16} />
