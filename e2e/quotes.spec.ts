@@ -63,3 +63,17 @@ test('the supplier of the accepted quote confirms the order', async ({ page }) =
   await page.getByTestId('orderConfirmed.home').click();
   await expect(page.getByTestId('tabs.Home')).toBeVisible();
 });
+
+test('the confirmed order shows under the buyer\'s active orders', async ({ page }) => {
+  await page.goto(origin);
+  await page.evaluate(() => window.localStorage.clear());
+  await page.reload();
+  await page.getByTestId('onboarding.skip').click();
+  await signIn(page, NUMBERS.buyer);
+  await expectSignedIn(page);
+  await page.getByTestId('tabs.Orders').click();
+  const order = page.getByTestId('orders.active.item.ORD001-0003');
+  await expect(order).toBeVisible();
+  await expect(order).toContainText('PO: PO-ORD001-0003');
+  await expect(order.getByTestId('orders.active.item.ORD001-0003.served')).toHaveText('0.00% Served');
+});

@@ -16,6 +16,7 @@ import OtherServices from '../screens/createEnquiry/OtherServices';
 import PaymentTerms from '../screens/createEnquiry/PaymentTerms';
 import ReviewEnquiry from '../screens/createEnquiry/ReviewEnquiry';
 import LedgerFilters from '../screens/ledger/LedgerFilters';
+import LiveStatus from '../screens/orders/LiveStatus';
 import BottomTabStack from './BottomTabStack';
 import type { AuthorisedParamList } from './routes';
 
@@ -44,7 +45,7 @@ export const authorisedScreens: ScreenTable = {
   PdfViewer: PdfViewerScreen,
   Enquiry: EnquiryTab,
   SupplierQuote: SupplierQuoteScreen,
-  LiveStatus: placeholder,
+  LiveStatus,
   SupplierEnquiries: placeholder,
   AddSupplierQuote: placeholder,
   CreateAuction,

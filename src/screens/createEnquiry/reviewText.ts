@@ -35,7 +35,7 @@ export function reviewTotals(lines: readonly DraftLine[]): ReviewTotals {
 
 /** "12 mm" for a line of a size, else the product name without its category. */
 export function lineSizeText(line: DraftLine): string {
-  if (line.size !== undefined && line.size !== null && line.size !== '') return sizeWithUnit(line.size);
+  if (line.size !== undefined && line.size !== null && line.size !== '') return sizeWithUnit(String(line.size));
   return sizeFromProductName(String(line.product_name ?? ''), line.category_name as string | undefined);
 }
 
