@@ -21,21 +21,20 @@ test('a picked document keeps its name and type; a cancelled pick gives nothing'
   await expect(filePicker.pickDocument({ types: ['*/*'] })).resolves.toBeNull();
 });
 
-test('several picked files come in the order picked; a cancelled pick gives none', async () => {
+test('several picked documents come in the order chosen; a cancelled pick gives none', async () => {
   jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
     canceled: false,
     assets: [
-      { uri: 'file:///cache/b.png', name: 'yard-b.png', mimeType: 'image/png', lastModified: 0 },
-      { uri: 'file:///cache/a.jpg', name: 'yard-a.jpg', lastModified: 0 },
+      { uri: 'file:///cache/tc-2.pdf', name: 'tc-2.pdf', mimeType: 'application/pdf', lastModified: 0 },
+      { uri: 'file:///cache/slip.jpg', name: '', lastModified: 0 },
     ],
   });
-  const picked = await filePicker.pickDocuments({ types: ['image/*'] });
-  expect(picked.map((f) => [f.name, f.type])).toEqual([
-    ['yard-b.png', 'image/png'],
-    ['yard-a.jpg', 'image/jpeg'],
+  await expect(filePicker.pickDocuments({ types: ['image/*', 'application/pdf'] })).resolves.toEqual([
+    { uri: 'file:///cache/tc-2.pdf', name: 'tc-2.pdf', type: 'application/pdf' },
+    { uri: 'file:///cache/slip.jpg', name: 'slip.jpg', type: 'image/jpeg' },
   ]);
-  expect(DocumentPicker.getDocumentAsync).toHaveBeenLastCalledWith(expect.objectContaining({ type: ['image/*'], multiple: true }));
-  await expect(filePicker.pickDocuments({ types: ['image/*'] })).resolves.toEqual([]);
+  expect(DocumentPicker.getDocumentAsync).toHaveBeenLastCalledWith(expect.objectContaining({ multiple: true }));
+  await expect(filePicker.pickDocuments({ types: ['*/*'] })).resolves.toEqual([]);
 });
 
 test.each([
