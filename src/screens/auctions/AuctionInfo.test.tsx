@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
-import { View } from 'react-native';
+import { useEffect } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
 import { installFakeFetch, settle, type FakeAnswer, type SeenRequest } from '../../../jest/fakeServer';
@@ -8,9 +8,9 @@ import { renderScreens } from '../../../jest/render';
 import { role, signedInStore } from '../../../jest/signedInStore';
 import type { AuctionRecord } from '../../api/tradeTypes';
 import type { Address, Organisation, User } from '../../api/types';
-import Button from '../../components/Button';
 import Text from '../../components/Typography';
 import { addAuctionItem, heldAuctionItem } from '../../store/slices/auction';
+import AddNewAddress from '../createEnquiry/address/AddNewAddress';
 import AuctionInfo from './AuctionInfo';
 import { addedItem, quantityKinds } from './auctionItemForm';
 import { newAuctionRecord } from './auctionRecord';
@@ -77,14 +77,10 @@ const defaults: Routes = {
   '/ox/organisation/getOrganisationByUser': () => ({ body: sellerOrg(addresses) }),
 };
 
-/** The address entry's stand-in: it hands back the depot. */
-function AddNewAddressStub({ route }: { route: { params: { onAddNewAddress: (a: Address) => void } } }) {
-  return (
-    <View>
-      <Text>Address entry</Text>
-      <Button testID="addNewAddress.submit" label="Add Address" onPress={() => route.params.onAddNewAddress(depot)} />
-    </View>
-  );
+/** The item entry's stand-in beneath the publishing screen, so a way back has somewhere to go. */
+function ItemEntryStub({ navigation, route }: { navigation: { navigate(name: 'AuctionInfo', params?: object): void }; route: { params?: object } }) {
+  useEffect(() => navigation.navigate('AuctionInfo', route.params), [navigation, route.params]);
+  return <Text testID="createAuction.stub">Item entry</Text>;
 }
 const Stub = () => null;
 
@@ -98,8 +94,8 @@ async function open({ params, routes = {} }: { params?: object; routes?: Routes 
     return handler ? handler(request) : { status: 404, body: { message: `No handler for ${path}` } };
   });
   renderScreens(
-    { AuctionInfo, AddNewAddress: AddNewAddressStub, CreateAuction: Stub, BottomTabs: Stub },
-    { store, initialParams: params ? { AuctionInfo: params } : {} },
+    { CreateAuction: ItemEntryStub, AuctionInfo, AddNewAddress, BottomTabs: Stub },
+    { store, initialParams: params ? { CreateAuction: params } : {} },
   );
   await act(() => settle());
   return store;
@@ -224,24 +220,33 @@ describe('a new auction', () => {
     expect(shownDate('closing')).toHaveTextContent('15/03/2027');
   });
 
-  test('an added address joins the organisation and the last card of the reloaded list is marked', async () => {
-    await open();
+  async function enterDepot() {
     await press('auctionInfo.address.add');
+    fireEvent.changeText(screen.getByTestId('addNewAddress.line'), depot.complete_address);
+    fireEvent.changeText(screen.getByTestId('addNewAddress.pincode'), depot.pincode);
+    await act(() => settle(10));
     await press('addNewAddress.submit');
-    expect(bodyOf(sent('/ox/organisation/addAddressToOrganisation', 'PUT')[0])).toEqual(depot);
-    expect(flashed()).toEqual([['Address added successfully!!', 'success']]);
+  }
+
+  test('an added address joins the organisation, the entry closes and the last card of the reloaded list is marked', async () => {
+    await open();
+    await enterDepot();
+    // No pin service answers here: the entry hands back the line.
+    expect(bodyOf(sent('/ox/organisation/addAddressToOrganisation', 'PUT')[0])).toMatchObject({ complete_address: depot.complete_address });
+    expect(flashed()).toContainEqual(['Address added successfully!!', 'success']);
+    expect(screen.queryByTestId('addNewAddress.screen')).toBeNull();
+    expect(screen.getByTestId('auctionInfo.screen')).toBeTruthy();
     expect(screen.getByTestId('auctionInfo.address.2')).toHaveTextContent(/Plot 7/);
     expect(screen.getByTestId('auctionInfo.address.2')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
   });
 
-  test('a refused address says why and leaves no card marked', async () => {
+  test('a refused address says why, keeps the entry open as typed and the mark where it was', async () => {
     await open({ routes: { '/ox/organisation/addAddressToOrganisation': () => ({ status: 400, body: { message: 'Pin code not served' } }) } });
-    await press('auctionInfo.address.add');
-    await press('addNewAddress.submit');
-    expect(flashed()).toEqual([['Pin code not served', 'danger']]);
-    for (const i of [0, 1]) {
-      expect(screen.getByTestId(`auctionInfo.address.${i}`)).toHaveProp('accessibilityState', expect.objectContaining({ selected: false }));
-    }
+    await enterDepot();
+    expect(flashed()).toContainEqual(['Pin code not served', 'danger']);
+    expect(screen.getByTestId('addNewAddress.line').props.value).toBe(depot.complete_address);
+    // The publishing screen beneath.
+    expect(screen.getByTestId('auctionInfo.address.0', { includeHiddenElements: true })).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
   });
 });
 

@@ -16,7 +16,7 @@ import { colors } from '../../theme';
 import { documentUrl } from '../../utils';
 import { flash } from '../../utils/flash';
 import { serverMessage } from '../../utils/serverMessage';
-import { useSuccessExit } from '../common/success/useSuccessExit';
+import { TABS, useSuccessExit } from '../common/success/useSuccessExit';
 import AuctionConfirmed from './AuctionConfirmed';
 import { StockPhotosCard, TcDocumentCard } from './AuctionFiles';
 import AuctionItemCard from './AuctionItemCard';
@@ -63,7 +63,7 @@ export default function AuctionInfo({ navigation, route }: Props) {
   const closingCalendar = useRef<SheetHandle>(null);
   const viewerSheet = useRef<SheetHandle>(null);
   const confirmed = useRef<SheetHandle>(null);
-  const exit = useSuccessExit(navigation);
+  const exit = useSuccessExit(navigation, { target: TABS });
 
   const [createAuction] = useCreateAuctionMutation();
   const [editAuction] = useEditAuctionMutation();

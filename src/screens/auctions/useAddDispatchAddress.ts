@@ -27,19 +27,20 @@ export function useAddDispatchAddress({ clearMark, onAdded }: { clearMark: () =>
   const [reloadOrg] = useLazyGetOrganisationByUserIdQuery();
   const [adding, setAdding] = useState(false);
 
+  // Only an address the organisation took closes the entry: a refused one stays there as typed,
+  // with the reason, and the card marked before stays marked.
   const onAddNewAddress = async (address: Address) => {
-    clearMark();
-    navigation.goBack();
     setAdding(true);
     try {
       try {
         await addAddress({ orgId, address }).unwrap();
       } catch (error) {
-        // Without this the auction might go out with no dispatch address and no word why.
         flash(serverMessage(error, ADDRESS_TEXTS.failed), 'danger');
         return;
       }
+      clearMark();
       flash(ADDRESS_TEXTS.added, 'success');
+      navigation.popTo('AuctionInfo', undefined, { merge: true });
       try {
         await reloadOrg(userId).unwrap();
         onAdded();
@@ -51,7 +52,7 @@ export function useAddDispatchAddress({ clearMark, onAdded }: { clearMark: () =>
     }
   };
 
-  const openAddressEntry = () => navigation.navigate('AddNewAddress', { onAddNewAddress: (a) => void onAddNewAddress(a) });
+  const openAddressEntry = () => navigation.navigate('AddNewAddress', { onAddNewAddress });
 
   return { adding, openAddressEntry };
 }
