@@ -93,3 +93,21 @@ test('a minimum order above the total is refused with its message', async ({ pag
   await expect(page.getByText('Minimum order quantity cannot be greater than total weight')).toBeVisible();
   await expect(page.getByText('Auction Confirmed Successfully !!!')).toHaveCount(0);
 });
+
+test('an address added on the way joins the dispatch addresses and the last card is marked', async ({ page }) => {
+  await openCreateAuction(page);
+  await describeBars(page);
+  const cards = page.getByTestId(/^auctionInfo\.address\.\d+$/).locator('visible=true');
+  const before = await cards.count();
+  await expect(shown(page, 'auctionInfo.address.0.mark')).toBeChecked();
+  await shown(page, 'auctionInfo.address.add').click();
+  await shown(page, 'addNewAddress.pincode').fill('411026');
+  await shown(page, 'addNewAddress.line').fill('Shed 12, Lakeview Industrial Estate');
+  await shown(page, 'addNewAddress.submit').click();
+  await expect(page.getByText('Address added successfully!!')).toBeVisible();
+  await expect(shown(page, 'auctionInfo.screen')).toBeVisible();
+  await expect(cards).toHaveCount(before + 1);
+  await expect(shown(page, `auctionInfo.address.${before}.mark`)).toBeChecked();
+  await expect(shown(page, 'auctionInfo.address.0.mark')).not.toBeChecked();
+  await expect(page.getByText(/Shed 12, Lakeview Industrial Estate/)).toBeVisible();
+});
