@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { makePdf, makePng } from '../devserver/src/seed/sampleFiles';
-import { expectSignedIn, NUMBERS, signIn, startOwnServer } from './helpers';
+import { NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
 
 // Creating an auction adds one for good, so these tests run against a server of their own.
 let origin = '';
@@ -12,16 +12,9 @@ test.beforeAll(async () => {
 });
 test.afterAll(() => close());
 
-// Only the screen in front: screens beneath stay in the page.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
 async function openCreateAuction(page: Page) {
-  await page.goto(origin);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.reload();
-  await page.getByTestId('onboarding.skip').click();
-  await signIn(page, NUMBERS.supplier);
-  await expectSignedIn(page);
+  await signInFresh(page, NUMBERS.supplier, origin);
   // Home's quick actions are not built yet; the supplier's own link opens the item entry.
   await page.goto(`${origin}/create-auction`);
 }
