@@ -35,6 +35,11 @@ export function nextOrderId(trade: TradeState) {
   return { order_id: displayId('ORD', trade.sequence.order), id: `ord-${trade.sequence.order}` };
 }
 
+export function nextAuctionId(trade: TradeState) {
+  trade.sequence.auction += 1;
+  return { auction_id: displayId('AUC', trade.sequence.auction), id: `auc-${trade.sequence.auction}` };
+}
+
 export function nextQuoteId(trade: TradeState) {
   trade.sequence.quote += 1;
   return `SQ-${pad(trade.sequence.quote, 6)}`;
@@ -78,6 +83,12 @@ export function party(state: ServerState, userId: string): PartyDetails {
 export function manager(state: ServerState) {
   const desk = state.users.find((u) => u.organisation_id === HOUSE_ORG_ID);
   return { manager_name: desk?.full_name ?? '', manager_mobile: desk ? `+${desk.mobile_number}` : '' };
+}
+
+/** An auction's account manager: the house desk, as a list of people. */
+export function relationshipManagers(state: ServerState) {
+  const { manager_name, manager_mobile } = manager(state);
+  return manager_name ? [{ full_name: manager_name, mobile_number: manager_mobile }] : [];
 }
 
 export const isWeightLine = (line: { input_type?: unknown }) => String(line.input_type ?? '').toLowerCase() === 'weight';

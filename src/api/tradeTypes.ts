@@ -312,10 +312,90 @@ export interface BuyerQuote {
   [key: string]: unknown;
 }
 
+/** The auctioned lot as it travels in an `AuctionRecord`. Weights are kilograms, prices rupees per MT. */
+export interface AuctionItem {
+  bid_opening_price: number | null;
+  brand: string;
+  category_id: string;
+  category_name: string;
+  /** Sent as 0; the server answers with its own floor for bids here. */
+  ox_opening_price: number;
+  message: string;
+  minimum_order_weight: number | null;
+  product_id: string;
+  product_name: string;
+  product_photos: string[];
+  /** Create only: the typed length or count of a length or pieces lot. */
+  required_length?: string | null;
+  required_pieces?: string | null;
+  tc_available: boolean;
+  tc_doc_path: string;
+  total_weight: number | null;
+}
+
+/** A seller's auction of one lot. Times are milliseconds since the epoch. */
 export interface AuctionRecord {
-  auction_id?: string;
-  auction_status?: string;
+  access_type?: string;
+  all_buyer_quotes?: BuyerQuote[];
+  auction_by?: UserDetails;
+  auction_closing_time: number;
+  auction_date?: number;
+  auction_id: string;
+  auction_item: AuctionItem;
+  auction_opening_time: number;
+  auction_status: string;
+  commodity?: OrgCommodity;
+  converted_to_order?: boolean;
+  country_code?: string;
+  created_at?: number;
+  created_by?: string;
+  currency_id?: string;
+  dispatch_address?: Address;
+  final_supplier_quote?: { quote_type?: string; quote_per_mt?: number; required_weight?: number };
+  final_supplier_quote_accepted?: boolean;
+  final_supplier_quote_submitted?: boolean;
+  id: string;
+  is_shared?: boolean;
+  shared_to?: unknown[];
+  supplier?: UserDetails;
+  top_buyer_quotes?: BuyerQuote[];
+  unknown_product_requested?: boolean;
+  updated_at?: number;
+  updated_by?: string;
+  relationship_manager?: { full_name?: string; mobile_number?: string }[];
+  buyer_quote_id?: string;
+  required_at_location?: unknown;
   [key: string]: unknown;
+}
+
+/** A quantity kind of a lot with the typed value. */
+export interface AuctionQuantity {
+  id: number;
+  label: string;
+  key: string;
+  unit: string;
+  value: string;
+}
+
+/**
+ * The seller's lot while an auction is prepared, held in the auction slice. Weights are MT.
+ * A lot rebuilt from a stored auction carries only the category's id and name.
+ */
+export interface AuctionDraftItem {
+  id?: string;
+  category: Pick<Category, 'category_id' | 'category_name'> & Partial<Category>;
+  brands: (Pick<Brand, 'brand_name'> & Partial<Omit<Brand, 'brand_name'>> & { brand_id?: string })[];
+  /** Sized lots: the chosen size; others, once changed: the attributes' diameter. */
+  diameter?: { id: string; size: number | string; required_weight: string } | string;
+  quantity?: AuctionQuantity;
+  attributes?: Partial<Record<'custom_details' | 'thickness' | 'width' | 'diameter' | 'length', string>> | null;
+  size: string;
+  required_weight: number | string;
+  tc_required: boolean;
+  message: string;
+  input_type?: string;
+  product_id: string;
+  product_name: string;
 }
 
 /** One product of an order. Weights in kilograms. */
