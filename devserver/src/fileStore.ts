@@ -107,6 +107,20 @@ export const SEEDED_FILES = {
   invoice: 'ORG-BRIGHTFORGE/orders/ORD001-0002/invoices/INV-2317/Invoice BRF-24-25-0317.pdf',
 } as const;
 
+/** The test certificate and two stock photos of each seeded open auction, readable by every bidder. */
+export const SEEDED_AUCTION_FILES = {
+  'AUC001-0001': {
+    owner: { organisation_id: 'ORG-BRIGHTFORGE', user_id: 'USR-ROHAN' },
+    tc: 'ORG-BRIGHTFORGE/auctions/AUC001-0001/Mill test certificate 12 mm.pdf',
+    photos: ['ORG-BRIGHTFORGE/auctions/AUC001-0001/Yard bay 1.png', 'ORG-BRIGHTFORGE/auctions/AUC001-0001/Yard bay 2.png'],
+  },
+  'AUC001-0004': {
+    owner: { organisation_id: 'ORG-TARN', user_id: 'USR-MEERA' },
+    tc: 'ORG-TARN/auctions/AUC001-0004/Mill test certificate 10 mm.pdf',
+    photos: ['ORG-TARN/auctions/AUC001-0004/Bundles 1.png', 'ORG-TARN/auctions/AUC001-0004/Bundles 2.png'],
+  },
+} as const;
+
 function seedFiles(): FilesState {
   const files = new Map<string, StoredFile>();
   const add = (path: string, data: Buffer, owner = { organisation_id: 'ORG-KESTREL', user_id: 'USR-ASHA' }, shared_with: string[] = []) =>
@@ -134,6 +148,11 @@ function seedFiles(): FilesState {
     { organisation_id: 'ORG-BRIGHTFORGE', user_id: 'USR-ROHAN' },
     ['ORG-KESTREL'],
   );
+  for (const [auctionId, lot] of Object.entries(SEEDED_AUCTION_FILES)) {
+    add(lot.tc, makePdf([`Mill test certificate, ${auctionId}`, 'MS TMT Bars Fe 550D', 'Heat 24-118: chemistry and tensile within limits']), lot.owner);
+    lot.photos.forEach((path, i) => add(path, makePng(120, 84, i ? [150, 150, 160] : [60, 110, 90], i ? [70, 80, 120] : [200, 190, 120]), lot.owner));
+    for (const path of [lot.tc, ...lot.photos]) files.get(path)!.any_organisation = true;
+  }
   return { files, kyc: new Map(), bills: new Map(), creditRequests: new Map() };
 }
 

@@ -5,6 +5,7 @@ import { filesState, ownFile } from '../fileStore';
 import type { SeedUser } from '../seed/people';
 import type { Json, StoredAuction, StoredAuctionItem } from '../tradeState';
 import { hasRole, nextAuctionId, organisation, party, relationshipManagers } from '../tradeRules';
+import { auctionOrder, finalBidOf } from './bids';
 import { callerOf, flag, HttpError, id, text, trade } from './tradeAccess';
 
 // A seller creates an auction and changes it until the first bid; bid acceptance goes the same way.
@@ -134,7 +135,15 @@ export function publishAuctionRoutes(app: FastifyInstance, ctx: ServerContext) {
       const now = Date.now();
       if (body.final_supplier_quote_accepted === true && !auction.final_supplier_quote_accepted) {
         if (!auction.final_supplier_quote_submitted) throw new HttpError(400, 'There is no final quote to accept');
+        const store = trade(ctx);
+        const bid = finalBidOf(auction);
+        if (!bid) throw new HttpError(400, 'The final quote no longer matches a bid');
         auction.final_supplier_quote_accepted = true;
+        // The accepted bid becomes an order at once, as the platform does.
+        store.orders.unshift(auctionOrder(store, auction, bid, now));
+        auction.converted_to_order = true;
+        auction.auction_status = 'ORDER_PLACED';
+        for (const other of auction.all_buyer_quotes) other.order_won = other === bid;
         auction.updated_at = now;
         auction.updated_by = caller.user_id;
         return auction;

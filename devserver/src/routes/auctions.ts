@@ -1,7 +1,8 @@
 import type { RouteModule, ServerContext } from '../context';
-import type { StoredAuction, StoredBid, TradeState } from '../tradeState';
+import type { Json, StoredAuction, StoredBid, TradeState } from '../tradeState';
 import { city } from '../tradeRules';
 import { publishAuctionRoutes } from './auctionPublishing';
+import { bidRoutes, ownBidOf } from './bids';
 import {
   assertMember,
   assertSelf,
@@ -18,7 +19,7 @@ import {
 } from './tradeAccess';
 
 // Auctions: what a buyer can bid on, a seller's own auctions, a buyer's bids; creating and
-// changing one is in auctionPublishing.
+// changing one is in auctionPublishing, bidding in bids.
 
 const FINAL_STATES = ['ORDER_PLACED', 'CANCELLED', 'COMPLETED', 'DELETED'];
 
@@ -69,19 +70,19 @@ function listRow(auction: StoredAuction, now: number, bid: StoredBid | undefined
   };
 }
 
-function toBidRow(auction: StoredAuction, now: number, organisationId: string) {
+/** A row of the auctions to bid on; `buyer_bid` is the asking organisation's own bid in rupees. */
+function toBidRow(auction: StoredAuction, organisationId: string) {
+  const own = ownBidOf(auction, organisationId);
   return {
     auction_id: auction.auction_id,
-    auction_status: statusOf(auction, now),
-    auction_opening_time: auction.auction_opening_time,
-    auction_closing_time: auction.auction_closing_time,
-    required_weight: auction.auction_item.total_weight,
-    minimum_order_weight: auction.auction_item.minimum_order_weight,
-    bid_opening_price: auction.auction_item.bid_opening_price,
-    location: city(auction.dispatch_address),
-    products: auction.auction_item.product_name,
+    product_name: auction.auction_item.product_name,
+    weight: auction.auction_item.total_weight,
+    min_bid: auction.auction_item.ox_opening_price,
     product_photos: auction.auction_item.product_photos ?? [],
-    has_bid: auction.all_buyer_quotes.some((b) => b.buyer.organisation_id === organisationId),
+    address: auction.dispatch_address ?? null,
+    auction_opening_date: auction.auction_opening_time,
+    auction_closing_date: auction.auction_closing_time,
+    ...(own ? { buyer_bid: bidAmount(own) } : {}),
   };
 }
 
@@ -121,7 +122,7 @@ export const auctionRoutes: RouteModule = (app, ctx) => {
             phaseOf(a, now) === q.type,
         )
         .sort(newestFirst);
-      return paged(ctx, rows, q, now, (a) => toBidRow(a, now, q.organisationId));
+      return paged(ctx, rows, q, now, (a) => toBidRow(a, q.organisationId));
     },
   );
 
@@ -161,16 +162,22 @@ export const auctionRoutes: RouteModule = (app, ctx) => {
       const auction = trade(ctx).auctions.find((a) => a.auction_id === request.query.auctionId);
       if (!auction) throw new HttpError(404, 'Auction not found');
       const seller = auction.auction_by.organisation_id === caller.organisation_id;
-      // Bidders see their own bid only; the seller sees them all.
+      const own = ownBidOf(auction, caller.organisation_id);
+      const mine = (bids: StoredBid[]) => bids.filter((b) => b === own);
+      // Bidders see their own bid only, and the final one only when it is theirs; the seller sees them all.
+      const { final_supplier_quote: final, ...record } = auction;
+      const finalShown = seller || (own && (final as Json | undefined)?.buyer_quote_id === own.buyer_quote_id);
       return {
-        ...auction,
+        ...record,
+        ...(finalShown && final ? { final_supplier_quote: final } : {}),
         auction_status: statusOf(auction, Date.now()),
-        all_buyer_quotes: seller
-          ? auction.all_buyer_quotes
-          : auction.all_buyer_quotes.filter((b) => b.buyer.organisation_id === caller.organisation_id),
+        all_buyer_quotes: seller ? auction.all_buyer_quotes : mine(auction.all_buyer_quotes),
+        top_buyer_quotes: seller ? auction.top_buyer_quotes : mine(auction.top_buyer_quotes),
+        ...(own ? { buyer_quote_id: own.buyer_quote_id } : {}),
       };
     },
   );
 
   publishAuctionRoutes(app, ctx);
+  bidRoutes(app, ctx);
 };

@@ -85,13 +85,14 @@ describe('auctions', () => {
   test('open and upcoming auctions to bid on leave out the own ones', async () => {
     const open = (await server.as('USR-ASHA').get(`/ox/auction/v2/getAllAuctions?type=OPEN&organisationId=ORG-KESTREL${page}`)).body;
     // Newest opening first: Brightforge's 12 mm lot, then Tarn's 10 mm lot.
-    expect(open.content.map((a: { products: string }) => a.products)).toEqual(['MS TMT Bars 12 mm', 'MS TMT Bars 10 mm']);
-    expect(open.content[0]).toMatchObject({ has_bid: true, auction_status: 'ACTIVE' });
-    expect(open.content[1].has_bid).toBe(false);
+    expect(open.content.map((a: { product_name: string }) => a.product_name)).toEqual(['MS TMT Bars 12 mm', 'MS TMT Bars 10 mm']);
+    // Kestrel's own bid on the first (20 MT at ₹ 52000); none on the second.
+    expect(open.content[0].buyer_bid).toBe(1_040_000);
+    expect(open.content[1]).not.toHaveProperty('buyer_bid');
     const upcoming = (await server.as('USR-MEERA').get(`/ox/auction/v2/getAllAuctions?type=UPCOMING&organisationId=ORG-TARN${page}`)).body;
     expect(upcoming.content).toHaveLength(1);
     const own = (await server.as('USR-MEERA').get(`/ox/auction/v2/getAllAuctions?type=OPEN&organisationId=ORG-TARN${page}`)).body;
-    expect(own.content.map((a: { products: string }) => a.products)).toEqual(['MS TMT Bars 12 mm']);
+    expect(own.content.map((a: { product_name: string }) => a.product_name)).toEqual(['MS TMT Bars 12 mm']);
   });
 
   test("a buyer's bids, a seller's auctions, and who sees which bids", async () => {

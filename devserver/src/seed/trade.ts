@@ -1,6 +1,6 @@
 // Invented marketplace activity: enquiries with quotes, orders, auctions with bids, one chat.
 
-import { SEEDED_FILES } from '../fileStore';
+import { SEEDED_AUCTION_FILES, SEEDED_FILES } from '../fileStore';
 import type { ServerState } from '../state';
 import {
   addEnquiry,
@@ -385,6 +385,12 @@ function seedAuctions(trade: TradeState, state: ServerState, now: number) {
   closed.auction_status = 'EXPIRED';
   bid(closed, 'USR-ASHA', 25_000, 49_500, now - 4 * DAY);
   const tarn = auction(trade, state, 'USR-MEERA', 'MS TMT Bars 10 mm', now - 2 * HOUR, now + DAY, 12_000, 52_500);
+  // The open auctions carry their certificate and stock photos.
+  for (const lot of [open, tarn]) {
+    const files = SEEDED_AUCTION_FILES[lot.auction_id as keyof typeof SEEDED_AUCTION_FILES];
+    lot.auction_item.tc_doc_path = files.tc;
+    lot.auction_item.product_photos = [...files.photos];
+  }
   trade.auctions.push(open, upcoming, closed, tarn);
 }
 
