@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import type { SeedOrganisation, SeedUser } from '../seed/people';
 import { findUserByPhone } from '../state';
+import { stateCode } from '../stateCodes';
 import { randomId } from '../tokens';
 import {
   accountState,
@@ -228,7 +229,8 @@ function addressRoutes(app: FastifyInstance, ctx: ServerContext) {
     { schema: { querystring: query(['orgId']), body: addressSchema } },
     async (request) => {
       const { org } = memberOf(ctx, request, request.query.orgId);
-      org.addresses.push({ ...request.body });
+      // The server adds the state's code, which the app shows beside the city.
+      org.addresses.push({ ...request.body, state_code: stateCode(request.body.state) });
       return { success: true };
     },
   );
@@ -238,7 +240,7 @@ function addressRoutes(app: FastifyInstance, ctx: ServerContext) {
     { schema: { querystring: { ...indexQuery, required: ['organisationId', 'index'] }, body: addressSchema } },
     async (request) => {
       const { org } = memberOf(ctx, request, request.query.organisationId);
-      org.addresses[storedIndex(org, request.query.index)] = { ...request.body };
+      org.addresses[storedIndex(org, request.query.index)] = { ...request.body, state_code: stateCode(request.body.state) };
       return { success: true };
     },
   );

@@ -34,7 +34,7 @@ test("the rows to bid on carry the card's fields and the asker's own bid", async
     weight: 12_000,
     min_bid: 52_500,
     product_photos: [expect.any(String), expect.any(String)],
-    address: expect.objectContaining({ city: expect.any(String) }),
+    address: expect.objectContaining({ city: 'Nagpur', state_code: 'MH' }),
     auction_opening_date: expect.any(Number),
     auction_closing_date: expect.any(Number),
   });

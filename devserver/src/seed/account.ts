@@ -1,3 +1,4 @@
+import { stateCode } from '../stateCodes';
 import type { SeedOrganisation } from './people';
 
 // KYC progress and the made-up registrations a new organisation receives.
@@ -65,6 +66,7 @@ const place = (complete_address: string, city: string, state: string, pincode: s
   complete_address,
   city,
   state,
+  state_code: stateCode(state),
   pincode,
   district: city,
   division: city,

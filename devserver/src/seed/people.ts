@@ -1,5 +1,7 @@
 // Invented organisations and people for local runs and tests.
 
+import { stateCode } from '../stateCodes';
+
 export interface SeedUser {
   user_id: string;
   full_name: string;
@@ -58,6 +60,7 @@ const address = (complete_address: string, city: string, state: string, pincode:
   complete_address,
   city,
   state,
+  state_code: stateCode(state),
   pincode,
   district: city,
   division: city,
