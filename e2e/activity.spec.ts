@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { buildServer } from '../devserver/src/server';
 import { settingsFromEnv } from '../devserver/src/settings';
-import { NUMBERS, signInFresh } from './helpers';
+import { NUMBERS, shown, signInFresh } from './helpers';
 
 async function signInAs(page: Page, phone: string) {
   await signInFresh(page, phone);
@@ -71,8 +71,9 @@ test("a buyer's Auctions lists its bids and opens one for editing", async ({ pag
   const bid = page.getByTestId('activity.auctions.item.AUC001-0001');
   await expect(bid).toContainText('Your Bid');
   await bid.click();
-  await expect(page.getByTestId('placeholder.SubmitBid')).toBeVisible();
-  await expect(page.getByTestId('placeholder.params')).toContainText('"isEdit": true');
+  // The bid form, prefilled with the organisation's bid of 20 MT.
+  await expect(shown(page, 'submitBid.weight')).toHaveValue('20');
+  await expect(shown(page, 'submitBid.send')).toHaveText('Edit Bid');
 });
 
 test("a seller's Auctions lists its own auctions and opens one", async ({ page }) => {
@@ -81,8 +82,7 @@ test("a seller's Auctions lists its own auctions and opens one", async ({ page }
   const own = page.getByTestId('activity.auctions.item.AUC001-0001');
   await expect(own).toContainText('Bid Received');
   await own.click();
-  await expect(page.getByTestId('placeholder.Auction')).toBeVisible();
-  await expect(page.getByTestId('placeholder.params')).toContainText('"auctionId": "AUC001-0001"');
+  await expect(shown(page, 'auctionDetails.product')).toContainText('MS TMT Bars 12 mm');
 });
 
 test.describe('with many enquiries', () => {
