@@ -9,6 +9,7 @@ import AddPersonalDetails from '../screens/createProfile/AddPersonalDetails';
 import SelectGSTAddress from '../screens/createProfile/SelectGSTAddress';
 import EnquiryTab from '../screens/enquiry/EnquiryTab';
 import SupplierQuoteScreen from '../screens/quotes/SupplierQuoteScreen';
+import SupplierEnquiries from '../screens/quotes/supplierEnquiries/SupplierEnquiries';
 import CreateEnquiry from '../screens/createEnquiry/CreateEnquiry';
 import ReviewEnquiryPlaceholder from '../screens/createEnquiry/ReviewEnquiryPlaceholder';
 import LedgerFilters from '../screens/ledger/LedgerFilters';
@@ -41,7 +42,7 @@ export const authorisedScreens: ScreenTable = {
   Enquiry: EnquiryTab,
   SupplierQuote: SupplierQuoteScreen,
   LiveStatus: placeholder,
-  SupplierEnquiries: placeholder,
+  SupplierEnquiries,
   AddSupplierQuote: placeholder,
   CreateAuction: placeholder,
   AuctionInfo: placeholder,
