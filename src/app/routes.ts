@@ -39,7 +39,8 @@ export type AuthorisedParamList = {
   CreateEnquiry: { item?: EnquiryDraftItem; isEdit?: boolean; editEnquiry?: boolean } | undefined;
   ReviewEnquiry: undefined;
   ChooseAddress: { action?: 'createReq' | 'createPO'; onSelectAddress?: (address: Address) => void } | undefined;
-  SelectGstAddress: { onSelectGSTAddress: (address: GstAddress) => void };
+  /** Hands the chosen registration back; the second argument is false, as it is no new address. */
+  SelectGstAddress: { onSelectGSTAddress: (address: GstAddress, newAddressAdded: boolean) => void };
   AddNewAddress:
     | { onAddNewAddress: (address: Address) => void; isEdit?: false }
     | { isEdit: true; address: Address; onEditAddress: (address: Address) => void };

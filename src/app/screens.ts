@@ -9,6 +9,7 @@ import AddPersonalDetails from '../screens/createProfile/AddPersonalDetails';
 import SelectGSTAddress from '../screens/createProfile/SelectGSTAddress';
 import EnquiryTab from '../screens/enquiry/EnquiryTab';
 import SupplierQuoteScreen from '../screens/quotes/SupplierQuoteScreen';
+import SelectGstAddress from '../screens/quotes/SelectGstAddress';
 import SupplierEnquiries from '../screens/quotes/supplierEnquiries/SupplierEnquiries';
 import CreateEnquiry from '../screens/createEnquiry/CreateEnquiry';
 import ReviewEnquiryPlaceholder from '../screens/createEnquiry/ReviewEnquiryPlaceholder';
@@ -30,7 +31,7 @@ export const authorisedScreens: ScreenTable = {
   CreateEnquiry,
   ReviewEnquiry: ReviewEnquiryPlaceholder,
   ChooseAddress: placeholder,
-  SelectGstAddress: placeholder,
+  SelectGstAddress,
   AddNewAddress: placeholder,
   AdditionalInfo: placeholder,
   SupplierConnect: placeholder,
