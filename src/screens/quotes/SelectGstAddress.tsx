@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetGstAddressesQuery } from '../../api/endpoints/account';
@@ -25,12 +25,14 @@ export default function SelectGstAddress({ navigation, route }: Props) {
   const list = rows.data;
   const [selected, setSelected] = useState<number | null>(null);
 
-  // The draft's address is chosen again by its address line; without a match the choice stays.
-  useEffect(() => {
-    if (!list || !chosenLine) return;
-    const at = list.findIndex((row) => row.complete_address === chosenLine);
+  // When the rows arrive or the draft's address changes, its address line chooses the first row that
+  // has it; without a match the choice stays.
+  const [matchedFor, setMatchedFor] = useState<{ list: typeof list; chosenLine: typeof chosenLine }>({ list: undefined, chosenLine: undefined });
+  if (matchedFor.list !== list || matchedFor.chosenLine !== chosenLine) {
+    setMatchedFor({ list, chosenLine });
+    const at = list && chosenLine ? list.findIndex((row) => row.complete_address === chosenLine) : -1;
     if (at >= 0) setSelected(at);
-  }, [list, chosenLine]);
+  }
 
   const row = selected === null ? undefined : list?.[selected];
   const onContinue = () => {
