@@ -5,7 +5,7 @@
 // Run through `npm run bench:list`, which serves the build with a development
 // server seeded with many enquiries.
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/chromiumPath';
 import { NUMBERS, signIn } from '../e2e/helpers';
@@ -16,11 +16,49 @@ const MAX_PAGES = Math.max(0, Number(process.env.BENCH_LIST_PAGES ?? 0) || 0);
 /** Stop scrolling once this much time has gone, and report what was measured. */
 const BUDGET_MS = Math.max(10_000, Number(process.env.BENCH_LIST_BUDGET_MS ?? 240_000) || 240_000);
 const STEP_TIMEOUT_MS = 30_000;
-const TOTAL_TIMEOUT_MS = BUDGET_MS + 3 * 60_000;
+// Each list gets its own budget.
+const TOTAL_TIMEOUT_MS = 2 * (BUDGET_MS + 3 * 60_000);
 
-const LIST = 'activity.bulk.list';
-const ROW_PREFIX = 'activity.bulk.item.';
-const LIST_PATH = '/ox/enquiry/v2/getAllEnquiriesOfBuyer';
+interface ListUnderTest {
+  key: 'bulk' | 'orders';
+  title: string;
+  /** Opens the list from the signed-in tabs. */
+  open: (page: Page) => Promise<void>;
+  listId: string;
+  rowPrefix: string;
+  /** Whether a response is a page of this list. */
+  isPage: (url: URL) => boolean;
+  rowId: (row: Record<string, unknown>) => string;
+  /** Parts of the page request's address that name page `n`, for resource timing. */
+  pageMatch: (n: number) => string[];
+}
+
+const LISTS: ListUnderTest[] = [
+  {
+    key: 'bulk',
+    title: 'Activity "Bulk" list',
+    open: (page) => page.getByRole('tab', { name: 'Activity' }).click(),
+    listId: 'activity.bulk.list',
+    rowPrefix: 'activity.bulk.item.',
+    isPage: (url) =>
+      url.pathname.endsWith('/ox/enquiry/v2/getAllEnquiriesOfBuyer') && url.searchParams.get('typeFilter') === 'bulk',
+    rowId: (row) => String(row.enquiry_id),
+    pageMatch: (n) => [`typeFilter=bulk&page=${n}&`],
+  },
+  {
+    key: 'orders',
+    title: 'Orders "Active" list',
+    open: (page) => page.getByTestId('tabs.Orders').click(),
+    listId: 'orders.active.list',
+    rowPrefix: 'orders.active.item.',
+    isPage: (url) =>
+      url.pathname.endsWith('/ox/order/v2/getAllPurchaseOrdersOfUser') &&
+      (url.searchParams.get('buyerPoStatus') ?? '').startsWith('ACTIVE'),
+    rowId: (row) => String(row.order_id),
+    pageMatch: (n) => ['getAllPurchaseOrdersOfUser', 'buyerPoStatus=ACTIVE', `&page=${n}&`],
+  },
+];
+const ONLY = process.env.BENCH_LIST_ONLY;
 
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
@@ -82,8 +120,8 @@ async function scrollFrame({ listId, lastId, nextIds }: { listId: string; lastId
 }
 
 /** When the page's clock saw the list request start, from resource timing. */
-function requestStart(match: string): number | null {
-  const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(match));
+function requestStart(parts: string[]): number | null {
+  const entries = performance.getEntriesByType('resource').filter((e) => parts.every((part) => e.name.includes(part)));
   return entries.length ? entries[entries.length - 1].startTime : null;
 }
 
@@ -106,13 +144,8 @@ async function heap(page: Page) {
   }
 }
 
-async function main() {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
-  try {
+async function measure(browser: Browser, list: ListUnderTest) {
+  {
     const context = await browser.newContext({ baseURL: BASE_URL, viewport: { width: 420, height: 860 } });
     context.setDefaultTimeout(STEP_TIMEOUT_MS);
     // tsx keeps function names through a helper that page-side functions would miss.
@@ -121,19 +154,19 @@ async function main() {
     await context.addInitScript('performance.setResourceTimingBufferSize(100000);');
     const page = await context.newPage();
 
-    // Every answer of the bulk list, by page, as the app received it.
+    // Every answer of the list, by page, as the app received it.
     const answers = new Map<number, PageAnswer>();
     const waiters = new Map<number, (a: PageAnswer) => void>();
     let requests = 0;
     page.on('response', async (response) => {
       const url = new URL(response.url());
-      if (!url.pathname.endsWith(LIST_PATH) || url.searchParams.get('typeFilter') !== 'bulk') return;
+      if (!list.isPage(url)) return;
       requests += 1;
       if (!response.ok()) return;
-      const body = (await response.json()) as { content: { enquiry_id: string }[]; total_pages: number };
+      const body = (await response.json()) as { content: Record<string, unknown>[]; total_pages: number };
       const answer = {
         page: Number(url.searchParams.get('page')),
-        ids: body.content.map((r) => r.enquiry_id),
+        ids: body.content.map(list.rowId),
         totalPages: body.total_pages,
       };
       answers.set(answer.page, answer);
@@ -168,8 +201,8 @@ async function main() {
     await page.getByTestId('onboarding.skip').click();
     await signIn(page, NUMBERS.buyer);
     await page.getByTestId('authorised.screen').waitFor({ state: 'visible' });
-    await page.evaluate(installWatcher, ROW_PREFIX);
-    await page.getByRole('tab', { name: 'Activity' }).click();
+    await page.evaluate(installWatcher, list.rowPrefix);
+    await list.open(page);
 
     const first = await answerFor(0);
     await drawnAt(first.ids);
@@ -200,7 +233,7 @@ async function main() {
       let drawn: number | null = null;
       while (drawn === null) {
         if (Date.now() > stepEnds) break;
-        const frame = await page.evaluate(scrollFrame, { listId: LIST, lastId, nextIds: answers.get(next)?.ids ?? [] });
+        const frame = await page.evaluate(scrollFrame, { listId: list.listId, lastId, nextIds: answers.get(next)?.ids ?? [] });
         if (frame.atEnd && endAt === null && frame.drawn === null) endAt = frame.now;
         drawn = frame.drawn;
       }
@@ -210,7 +243,7 @@ async function main() {
         break;
       }
       waits.push(endAt === null ? 0 : Math.max(0, drawn - endAt));
-      const asked = await page.evaluate(requestStart, `typeFilter=bulk&page=${next}&`);
+      const asked = await page.evaluate(requestStart, list.pageMatch(next));
       if (asked !== null) requestToDrawn.push(drawn - asked);
     }
     const elapsed = Date.now() - began;
@@ -221,7 +254,7 @@ async function main() {
     });
 
     const rowsLoaded = [...answers.values()].reduce((n, a) => n + a.ids.length, 0);
-    console.log(`\nActivity "Bulk" list, buyer, headless Chromium ${browser.version()}, viewport 420x860`);
+    console.log(`\n${list.title}, buyer, headless Chromium ${browser.version()}, viewport 420x860`);
     console.log(`  pages in the list            ${first.totalPages} (20 rows a page)`);
     console.log(`  pages loaded                 ${answers.size} (${rowsLoaded} rows; ${requests} list requests), stopped by ${stoppedBy}`);
     console.log(`  scrolling time               ${(elapsed / 1000).toFixed(1)} s`);
@@ -239,6 +272,17 @@ async function main() {
     );
     console.log('');
     await context.close();
+  }
+}
+
+async function main() {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
+  try {
+    for (const list of LISTS) if (!ONLY || ONLY === list.key) await measure(browser, list);
   } finally {
     await browser.close();
   }

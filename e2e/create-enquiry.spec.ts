@@ -33,9 +33,9 @@ test('bars of three sizes reach the review as three lines; the same size again i
   ]);
   await shown(page, 'createEnquiry.submit').click();
 
-  await expect(page.getByTestId('placeholder.ReviewEnquiry')).toBeVisible();
+  await expect(page.getByTestId('review.screen')).toBeVisible();
   await expect(page.getByTestId('review.line.0.size')).toHaveText('8 mm');
-  await expect(page.getByTestId('review.line.1.amount')).toHaveText('2.5 MT');
+  await expect(page.getByTestId('review.line.1.amount')).toHaveText('2.50 MT');
   await expect(page.getByTestId('review.line.2.size')).toHaveText('12 mm');
   await expect(page.getByTestId('review.line.3')).toHaveCount(0);
 

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectSignedIn, freshStart, NUMBERS, signIn } from './helpers';
 
 // Only the screen in front: screens beneath stay in the page.
-const visible = (page: Page, text: string | RegExp) => page.getByText(text).locator('visible=true').first();
+const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
@@ -17,15 +17,17 @@ test('a bar line of a stored enquiry takes a new weight', async ({ page }) => {
   await page.getByTestId('activity.bulk.item.ENQ001-0006').click();
   await button(page, 'Edit Enquiry').click();
 
-  await expect(visible(page, /^15(\.0+)? MT$/)).toBeVisible();
-  await button(page, 'Edit').click();
+  await expect(shown(page, 'review.line.0.amount')).toHaveText('15.00 MT');
+  await expect(shown(page, 'review.line.0.size')).toHaveText('20 mm');
+  await shown(page, 'review.line.0.header').click();
+  await shown(page, 'review.line.0.edit').click();
   const weight = page.getByTestId('createEnquiry.diameters.weight.PRD-TMT-20');
   await expect(weight).toHaveValue('15');
   await expect(page.getByTestId('createEnquiry.diameters.row.PRD-TMT-20')).toHaveText(/^20 mm/);
   await weight.fill('7');
   await button(page, 'Edit Item').click();
 
-  await expect(visible(page, /^7(\.0+)? MT$/)).toBeVisible();
+  await expect(shown(page, 'review.line.0.amount')).toHaveText('7.00 MT');
+  await expect(shown(page, 'review.total.weight')).toHaveText('Weight: 7 MT');
   await expect(page.getByText('Some error occured, Please try again later')).toHaveCount(0);
-  await expect(page.getByText(/^15(\.0+)? MT$/).locator('visible=true')).toHaveCount(0);
 });

@@ -1,20 +1,13 @@
-import type { AddressInfo } from 'node:net';
-
 import { expect, test, type Page } from '@playwright/test';
 
-import { buildServer } from '../devserver/src/server';
-import { settingsFromEnv } from '../devserver/src/settings';
-import { expectSignedIn, NUMBERS, signIn } from './helpers';
+import { expectSignedIn, NUMBERS, signIn, startOwnServer } from './helpers';
 
 // Acceptance changes the enquiry for good, so these tests run against a server of their own.
 let origin = '';
 let close: () => Promise<unknown> = async () => undefined;
 
 test.beforeAll(async () => {
-  const { app } = buildServer({ ...settingsFromEnv({ DEVSERVER_CODE_LIMIT: '50' }), port: 0 });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  close = () => app.close();
+  ({ origin, close } = await startOwnServer());
 });
 test.afterAll(() => close());
 
@@ -69,4 +62,18 @@ test('the supplier of the accepted quote confirms the order', async ({ page }) =
   await expect(page.getByText('Order Confirmed !!!')).toBeVisible();
   await page.getByTestId('orderConfirmed.home').click();
   await expect(page.getByTestId('tabs.Home')).toBeVisible();
+});
+
+test('the confirmed order shows under the buyer\'s active orders', async ({ page }) => {
+  await page.goto(origin);
+  await page.evaluate(() => window.localStorage.clear());
+  await page.reload();
+  await page.getByTestId('onboarding.skip').click();
+  await signIn(page, NUMBERS.buyer);
+  await expectSignedIn(page);
+  await page.getByTestId('tabs.Orders').click();
+  const order = page.getByTestId('orders.active.item.ORD001-0003');
+  await expect(order).toBeVisible();
+  await expect(order).toContainText('PO: PO-ORD001-0003');
+  await expect(order.getByTestId('orders.active.item.ORD001-0003.served')).toHaveText('0.00% Served');
 });

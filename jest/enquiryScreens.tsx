@@ -34,22 +34,42 @@ export const supplierOrganisation: Organisation = {
 };
 
 export interface EnquiryServer {
+  /** Read by id; an edit replaces its record here, so a later read sees it. */
   enquiries: EnquiryRecord[];
   products?: Product[];
+  /** the catalogue's other-services products */
+  otherServices?: Product[];
   /** answers a path before the defaults */
   overrides?: Record<string, (request: SeenRequest) => FakeAnswer | Promise<FakeAnswer>>;
 }
 
 const value = (request: SeenRequest, key: string) => request.query.find(([k]) => k === key)?.[1];
 
-export function installEnquiryServer({ enquiries, products = [], overrides = {} }: EnquiryServer, org: Organisation) {
+export const buyerUser = { user_id: 'USR-1', full_name: 'Asha Verma', organisation_id: 'ORG-KESTREL' };
+
+export function installEnquiryServer(
+  { enquiries, products = [], otherServices = [], overrides = {} }: EnquiryServer,
+  org: Organisation,
+) {
+  const byId = (request: SeenRequest) => enquiries.find((e) => e.enquiry_id === value(request, 'enquiryId'));
   return installFakeFetch((request) => {
     const path = request.path.replace(/^.*?\/ox\//, '/ox/');
     if (overrides[path]) return overrides[path](request);
     if (path === '/ox/organisation/getOrganisationByUser') return { body: org };
-    if (path === '/ox/enquiry/v2') {
-      const found = enquiries.find((e) => e.enquiry_id === value(request, 'enquiryId'));
+    if (path === '/ox/login/getByPhone') return { body: buyerUser };
+    if (path === '/ox/enquiry/v2' || path === '/ox/enquiry/') {
+      const found = byId(request);
       return found ? { body: found } : { status: 404, body: { message: 'Enquiry not found' } };
+    }
+    if (path === '/ox/enquiry' && request.method === 'PUT') {
+      const sent = JSON.parse(String(request.body)) as EnquiryRecord;
+      const at = enquiries.findIndex((e) => e.enquiry_id === sent.enquiry_id);
+      if (at < 0) return { status: 404, body: { message: 'Enquiry not found' } };
+      enquiries[at] = sent;
+      return { body: sent };
+    }
+    if (path === '/ox/product/getProductsOfCategory' && value(request, 'categoryId') === 'other_services') {
+      return { body: otherServices };
     }
     if (path === '/ox/product') {
       const found = products.find((p) => p.product_id === value(request, 'productId'));
@@ -68,8 +88,15 @@ function Probe() {
 const Root = createNativeStackNavigator();
 const Stack = createNativeStackNavigator();
 
-const TESTED = ['Enquiry', 'SupplierQuote'] as const;
-const PROBED = ['BottomTabs', 'ReviewEnquiry', 'Negotiations', 'AddSupplierQuote'] as const;
+const TESTED = ['Enquiry', 'SupplierQuote', 'ReviewEnquiry', 'PaymentTerms', 'OtherServices'] as const;
+const PROBED = [
+  'BottomTabs',
+  'Negotiations',
+  'AddSupplierQuote',
+  'CreateEnquiry',
+  'CreateRequirement',
+  'ChooseAddress',
+] as const;
 
 function Authorised() {
   return (
@@ -104,6 +131,7 @@ export async function renderEnquiryRoute(
 ) {
   const fake = installEnquiryServer(server, org);
   store.dispatch(login({ token: 'tok', phoneNumber: '+919876500001' }));
+  await store.dispatch(accountApi.endpoints.getUserByPhoneNumber.initiate({ phoneNumber: '+919876500001', countryCode: 'IN' }));
   await store.dispatch(accountApi.endpoints.getOrganisationByUserId.initiate('USR-1'));
   const initialState = {
     routes: [{ name: 'Authorised', state: { index: 1, routes: [{ name: 'BottomTabs' }, route] } }],

@@ -1,10 +1,26 @@
 // Every native-module mock of the test suite lives here.
 
+// Not a native module: the store factory is followed so each file's stores can be torn down.
+jest.mock('@reduxjs/toolkit', () => {
+  const actual = jest.requireActual('@reduxjs/toolkit');
+  const { createdStores } = require('./storeTeardown');
+  return {
+    ...actual,
+    configureStore: (...args: Parameters<typeof actual.configureStore>) => {
+      const store = actual.configureStore(...args);
+      createdStores.push(store);
+      return store;
+    },
+  };
+});
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 

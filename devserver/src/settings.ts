@@ -20,6 +20,8 @@ export interface Settings {
   youtubeApiKey: string;
   /** Extra plain enquiries seeded for the buyer USR-ASHA, to measure the lists with. */
   benchEnquiries: number;
+  /** Extra active orders seeded for the buyer USR-ASHA, to measure the order lists with. */
+  benchOrders: number;
 }
 
 export function settingsFromEnv(env: Record<string, string | undefined> = process.env): Settings {
@@ -36,6 +38,7 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     storeVersion: env.DEVSERVER_STORE_VERSION ?? '1.0.0',
     youtubeApiKey: env.DEVSERVER_YOUTUBE_KEY || 'dev-youtube-key',
     benchEnquiries: Math.max(0, Math.floor(num(env.DEVSERVER_BENCH_ENQUIRIES, 0))),
+    benchOrders: Math.max(0, Math.floor(num(env.DEVSERVER_BENCH_ORDERS, 0))),
   };
 }
 

@@ -82,6 +82,20 @@ export function manager(state: ServerState) {
 
 export const isWeightLine = (line: { input_type?: unknown }) => String(line.input_type ?? '').toLowerCase() === 'weight';
 
+/** Whether typed amounts total exactly `target`, summed at their own precision, not in doubles. */
+export function totalsExactly(values: unknown[], target: number) {
+  const texts = values.map((v) => String(v ?? '').trim() || '0');
+  if (texts.some((t) => !/^-?(?:\d+(?:\.\d*)?|\.\d+)$/.test(t))) return false;
+  const scale = Math.max(0, ...texts.map((t) => (t.split('.')[1] ?? '').length));
+  const units = (t: string) => {
+    const [whole, fraction = ''] = t.replace('-', '').split('.');
+    const n = BigInt(`${whole || '0'}${fraction.padEnd(scale, '0')}`);
+    return t.startsWith('-') ? -n : n;
+  };
+  const sum = texts.reduce((s, t) => s + units(t), BigInt(0));
+  return sum === BigInt(target) * BigInt(10) ** BigInt(scale);
+}
+
 /** Kilograms of the weight lines. */
 export function totalWeight(items: { input_type?: unknown; required_weight?: unknown }[]) {
   return items.filter(isWeightLine).reduce((sum, item) => sum + (Number(item.required_weight) || 0), 0);
@@ -152,7 +166,8 @@ export interface EnquiryInput extends Json {
   enquiry_items: StoredItem[];
   shipping_address?: Json;
   billing_address?: Json | null;
-  payment_terms?: Json[];
+  /** The terms as sent; they are stored and read back as `payment_terms`. */
+  payment_terms_list?: Json[];
   payment_tenure?: string | number;
   other_charges?: Json[];
   expiry_date?: number;
@@ -175,8 +190,9 @@ export function buildEnquiry(
   const wanted = input.commodity?.commodity_name ?? input.commodity_name;
   const commodity =
     org?.commodity.find((c) => c.commodity_name === wanted) ?? org?.commodity.find((c) => c.active) ?? org?.commodity[0];
+  const { payment_terms_list: terms, ...fields } = input;
   const record: EnquiryFields = {
-    ...input,
+    ...fields,
     ...nextEnquiryId(trade),
     enquiry_status: 'ACTIVE',
     platform: commodity?.commodity_name.toLowerCase().includes('scrap') ? 'SCRAP' : 'MARKETPLACE',
@@ -190,7 +206,7 @@ export function buildEnquiry(
     ...manager(state),
     shipping_address: input.shipping_address ?? {},
     billing_address: input.billing_address ?? null,
-    payment_terms: input.payment_terms ?? [],
+    payment_terms: terms ?? [],
     payment_tenure: String(input.payment_tenure ?? ''),
     other_charges: input.other_charges ?? [],
     is_retail: false,
@@ -249,15 +265,26 @@ export function buildQuote(
   return quote;
 }
 
+type LogisticsBasis = Json;
+
+/** Logistics on `kg` of `of` kilograms ordered: the lump sum in proportion, or per MT. */
+function logisticsOn(basis: LogisticsBasis, kg: number, of: number) {
+  const lumpsum = Number(basis.lumpsum_logistics_quote) || 0;
+  const amount = lumpsum > 0 ? (of > 0 ? (lumpsum * kg) / of : 0) : (Number(basis.logistics_quote) || 0) * (kg / 1000);
+  return Math.round(amount * 100) / 100;
+}
+
 /** The order that a confirmed quote turns an enquiry into. */
 export function buildOrder(trade: TradeState, enquiry: StoredEnquiry, quote: StoredQuote, now: number): StoredOrder {
   const { record } = enquiry;
   const byFor = quote.quote_type === 'FOR';
+  const ids = nextOrderId(trade);
   return {
-    ...nextOrderId(trade),
+    ...ids,
     order_status: 'ORDER_PLACED',
     order_date: now,
     enquiry_id: record.enquiry_id,
+    auction_id: '',
     supplier_quote_id: quote.supplier_quote_id,
     buyer: record.buyer,
     supplier: quote.supplier,
@@ -268,19 +295,57 @@ export function buildOrder(trade: TradeState, enquiry: StoredEnquiry, quote: Sto
     shipping_address: record.shipping_address,
     billing_address: record.billing_address,
     payment_terms: record.payment_terms,
+    payment_tenure: record.payment_tenure,
     quote_type: quote.quote_type,
+    logistics_quote: quote.logistics_quote,
+    lumpsum_logistics_quote: quote.lumpsum_logistics_quote,
     manager_name: record.manager_name,
     manager_mobile: record.manager_mobile,
-    po_number: '',
+    // The upload routes refuse an order without one.
+    po_number: `PO-${ids.order_id}`,
+    po_document: [],
     brief_order_items: quote.supplier_quote.map((line) => ({
       product_id: line.product_id,
       product_name: line.product_name,
       input_type: line.input_type,
       brand: line.brand_available,
-      quantity: line.serviceable_weight,
-      price: byFor ? line.for_price : line.ex_price,
       category_name: record.enquiry_items.find((i) => i.product_id === line.product_id)?.category_name ?? '',
+      ordered_weight: Number(line.serviceable_weight) || 0,
+      serviced_weight: 0,
+      quote_per_kg: Number(byFor ? line.for_price : line.ex_price) || 0,
+    })),
+    buyer_order_items: record.enquiry_items.filter(isWeightLine).map((item) => ({
+      product_name: item.product_name,
+      ordered_weight: Number(item.required_weight) || 0,
     })),
     invoice_list: [],
+    in_transit: 0,
+    logistics_amount: 0,
+    logistics_amount_on_order_weight: logisticsOn(quote, servedWeight(quote), servedWeight(quote)),
   };
+}
+
+/**
+ * What the invoices have served: each line's served weight from the invoices'
+ * products, the invoices still on the road, and logistics on the served weight.
+ */
+export function applyInvoices(order: StoredOrder) {
+  const served = new Map<string, number>();
+  for (const invoice of order.invoice_list) {
+    for (const line of (invoice.order_items as Json[] | undefined) ?? []) {
+      const name = String(line.product_name ?? '');
+      served.set(name, (served.get(name) ?? 0) + (Number(line.serviced_weight) || 0));
+    }
+  }
+  for (const item of order.brief_order_items) item.serviced_weight = served.get(String(item.product_name)) ?? 0;
+  order.in_transit = order.invoice_list.filter((i) => i.delivery_status === 'EN ROUTE').length;
+  const { required, serviced } = orderWeights(order);
+  order.logistics_amount = logisticsOn(order, serviced, required);
+}
+
+/** Kilograms ordered and served over an order's weight lines, as the list rows carry them. */
+export function orderWeights(order: StoredOrder) {
+  const lines = order.brief_order_items.filter((i) => !isCountedLine(i));
+  const sum = (field: string) => lines.reduce((total, line) => total + (Number(line[field]) || 0), 0);
+  return { required: sum('ordered_weight'), serviced: sum('serviced_weight') };
 }

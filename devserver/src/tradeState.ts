@@ -48,7 +48,8 @@ export interface StoredItem extends Json {
   category_name: string;
   brands: string[];
   input_type: string;
-  required_weight: number;
+  /** Kilograms for weight lines; other lines keep the count or length as sent (a number or its text). */
+  required_weight: number | string;
 }
 
 /** The stored form of an enquiry: what the stored-enquiry read returns and the edit sends back. */
@@ -97,8 +98,14 @@ export interface StoredOrder extends Json {
   order_amount: number;
   total_weight: number;
   location: string;
+  po_number: string;
+  po_document: string[];
+  in_transit: number;
   brief_order_items: Json[];
+  buyer_order_items: Json[];
   invoice_list: Json[];
+  logistics_amount: number;
+  logistics_amount_on_order_weight: number;
 }
 
 export interface StoredBid extends Json {
@@ -167,7 +174,7 @@ export interface TradeState {
 export const chatKey = (enquiryId: string, organisationId: string) => `${enquiryId}::${organisationId}`;
 
 /** The marketplace collections, seeded on first use. */
-export function tradeState(state: ServerState, settings: Pick<Settings, 'benchEnquiries'>): TradeState {
+export function tradeState(state: ServerState, settings: Pick<Settings, 'benchEnquiries' | 'benchOrders'>): TradeState {
   const existing = state.extra.trade as TradeState | undefined;
   if (existing) return existing;
   const categories = seedCategories();
@@ -183,7 +190,7 @@ export function tradeState(state: ServerState, settings: Pick<Settings, 'benchEn
     chats: new Map(),
     sequence: { enquiry: 0, quote: 0, order: 0, message: 0, bid: 0, auction: 0 },
   };
-  seedTrade(trade, state, { benchEnquiries: settings.benchEnquiries, now: Date.now() });
+  seedTrade(trade, state, { benchEnquiries: settings.benchEnquiries, benchOrders: settings.benchOrders, now: Date.now() });
   state.extra.trade = trade;
   return trade;
 }

@@ -1,9 +1,8 @@
 import type { BaseQueryFn, FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 import { config } from '../config';
-import { authService } from '../platform/auth';
-import { refreshToken } from '../store/slices/auth';
 import { joinUrl, withParams, type QueryValue } from './request';
+import { refreshSignedInToken } from './tokenRefresh';
 
 export interface RequestDescription {
   /** Path relative to `baseUrl`, query pairs already formed. */
@@ -28,8 +27,7 @@ export interface ServerErrorBody {
   client_error_code?: string;
 }
 
-/** How long a 401 may wait for the sign-in service to restore its user at a cold start. */
-export const RESTORE_WAIT_MS = 5000;
+export { RESTORE_WAIT_MS } from './tokenRefresh';
 
 interface TokenState {
   auth: { token: string | null };
@@ -87,31 +85,6 @@ async function send(url: string, init: RequestInit) {
   return { error: { status: response.status, data: parsed } as ApiError, status: response.status };
 }
 
-function withTimeout(promise: Promise<void>, ms: number) {
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    promise.then(
-      () => {
-        clearTimeout(timer);
-        resolve();
-      },
-      () => {
-        clearTimeout(timer);
-        resolve();
-      },
-    );
-  });
-}
-
-async function signedInUser() {
-  const user = authService.currentUser();
-  if (user) return user;
-  // At a cold start the stored token may be stale before the sign-in service
-  // has restored its user; wait for that, briefly, instead of failing.
-  await withTimeout(authService.whenRestored(), RESTORE_WAIT_MS);
-  return authService.currentUser();
-}
-
 export const baseQueryWithInterceptors: BaseQueryFn<RequestDescription | string, unknown, ApiError> = async (
   arg,
   api,
@@ -128,10 +101,7 @@ export const baseQueryWithInterceptors: BaseQueryFn<RequestDescription | string,
     const first = await send(url, { method, headers: buildHeaders(request.headers, token, request.body), body });
     if (first.status !== 401 || !token) return finish(first, request);
 
-    const user = await signedInUser();
-    if (!user) throw new Error('No logged-in user to refresh token');
-    const fresh = await user.getIdToken(true);
-    api.dispatch(refreshToken(fresh));
+    const fresh = await refreshSignedInToken(api.dispatch);
     const retryToken = fresh || token;
     const retry = await send(url, { method, headers: buildHeaders(request.headers, retryToken, request.body), body });
     return finish(retry, request);

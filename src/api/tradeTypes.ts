@@ -102,12 +102,14 @@ export interface EnquiryItem {
   brands: string[];
   grade?: string;
   input_type: InputType;
-  /** Kilograms for weight lines, else the count or length. */
-  required_weight: number;
+  /** Kilograms (a number) for weight lines; other lines carry the count, length or sets as typed. */
+  required_weight: number | string;
   tc_required?: boolean;
   message?: string;
   hsn_code?: string;
   is_unknown_product?: boolean;
+  product_type?: string;
+  audio_message?: string;
 }
 
 /** A price or quantity as it travels: the supplier's typed text, or a number read back or fixed. */
@@ -204,7 +206,9 @@ export interface EnquiryRecord {
   manager_name?: string;
   manager_mobile?: string;
   shipping_address?: Address;
-  billing_address?: GstEntry;
+  /** "" when the organisation had no GST entry to bill. */
+  billing_address?: GstEntry | '';
+  /** The stored terms as read back; an enquiry sends its terms as `payment_terms_list`. */
   payment_terms?: PaymentTerm[];
   payment_terms_list?: PaymentTerm[];
   payment_tenure?: string | number;
@@ -219,6 +223,20 @@ export interface EnquiryRecord {
   /** The asking organisation's own quote, for a supplier. */
   supplier_quote?: SupplierQuoteRecord | null;
   brief_supplier_quotes?: BriefSupplierQuote[];
+  // What the app writes besides, and the server keeps.
+  access_type?: string;
+  buyer_id?: string;
+  created_at?: number;
+  created_by?: string;
+  updated_at?: number;
+  updated_by?: string;
+  country_code?: string;
+  currency_id?: string;
+  final_quote_submitted?: boolean;
+  is_shared?: boolean;
+  share_enquiry?: boolean;
+  share_order?: boolean;
+  unknown_product_requested?: boolean;
 }
 
 /** An enquiry as the buyer sends it first: the server gives it its ids and status. */
@@ -311,17 +329,119 @@ export interface AuctionRecord {
   [key: string]: unknown;
 }
 
-export interface Order {
-  order_id: string;
-  order_status?: OrderState;
-  [key: string]: unknown;
+/** One product of an order. Weights in kilograms. */
+export interface OrderItem {
+  category_name: string;
+  /** Contains the category name; without it, trimmed, it is the size text. */
+  product_name: string;
+  brand?: string;
+  ordered_weight: number;
+  serviced_weight?: number;
+  /** Rupees per kilogram. */
+  quote_per_kg: number;
 }
 
+/** What the buyer ordered of one product. */
+export interface BuyerOrderItem {
+  product_name: string;
+  /** Kilograms. */
+  ordered_weight: number;
+}
+
+/** What one invoice served of one product. */
+export interface InvoiceOrderItem {
+  category_name?: string;
+  product_name: string;
+  /** Kilograms. */
+  serviced_weight: number;
+}
+
+/**
+ * The stored files of an invoice. A field without a file is absent, null, the
+ * empty text or an empty list.
+ */
+export interface InvoiceDocuments {
+  invoice_document?: string | null;
+  tc_received?: string[] | null;
+  bilty_document?: string | null;
+  eway_bill_document?: string | null;
+  dkt_documents?: string[] | null;
+  delivery_receipt?: string | null;
+}
+
+/** One dispatch under an order. */
+export interface Invoice extends InvoiceDocuments {
+  /** The invoice's key within the order (push messages name it). */
+  invoice_number: string;
+  /** Shown in preference when not empty; every document upload sends it. */
+  original_invoice_number?: string | null;
+  invoice_date?: number | null;
+  /** Rupees. */
+  invoice_amount?: number | null;
+  /** A `DeliveryStatus` as the server writes it. */
+  delivery_status?: string | null;
+  gps_link?: string | null;
+  vehicle_number?: string | null;
+  driver_number?: string | null;
+  /** Kilograms. */
+  rejected_weight?: number | null;
+  order_items?: InvoiceOrderItem[];
+}
+
+/** An order as `getOrderById` answers it. Weights in kilograms, amounts in rupees, times in ms. */
+export interface Order {
+  order_id: string;
+  order_date?: number;
+  order_status?: OrderState;
+  order_amount?: number | null;
+  total_weight?: number | null;
+  /** Exactly "scrap" marks a scrap order. */
+  commodity_name?: string;
+  enquiry_id?: string | null;
+  /** Where the order came from when `enquiry_id` is empty. */
+  auction_id?: string | null;
+  manager_name?: string;
+  manager_mobile?: string;
+  in_transit?: number | null;
+  po_number?: string;
+  po_document?: string[] | null;
+  shipping_address?: Address | null;
+  /** A scrap order's "advance", "pod" or "credit", compared lower-cased; a marketplace order's terms. */
+  payment_terms?: string | PaymentTerm[] | null;
+  /** Days of credit. */
+  payment_tenure?: number | string | null;
+  brief_order_items?: OrderItem[] | null;
+  buyer_order_items?: BuyerOrderItem[] | null;
+  invoice_list?: Invoice[] | null;
+  /** Logistics on the serviced weight. */
+  logistics_amount?: number | null;
+  /** Logistics on the ordered weight. */
+  logistics_amount_on_order_weight?: number | null;
+}
+
+/** One row of the order lists. Weights in kilograms, amounts in rupees. */
 export interface OrderListItem {
   order_id: string;
+  order_date?: number | null;
   order_status?: string;
-  total_invoices?: number;
-  [key: string]: unknown;
+  location?: string | null;
+  /** Product names joined by ","; may end with one. */
+  products?: string | null;
+  order_amount?: number | null;
+  po_number?: string | null;
+  in_transit?: number | null;
+  total_invoices?: number | null;
+  required_weight?: number | null;
+  serviced_weight?: number | null;
+  // Read by the scrap orders list.
+  /** Rupees per kilogram, joined by ",". */
+  price_per_kg?: string | null;
+  vehicle_numbers?: string | null;
+  delivery_status?: string | null;
+  delivered_invoices?: number | null;
+  rejected_weight?: number | null;
+  manager_name?: string | null;
+  manager_mobile?: string | null;
 }
 
 export interface AuctionToBidItem {

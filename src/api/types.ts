@@ -120,9 +120,18 @@ export interface PaymentTerm {
   condition: string;
 }
 
+/**
+ * A charge for another service: the other-services product as the server sent it, with the HSN
+ * code and the rates as typed ("" when not given; at least one of the rates is given).
+ */
 export interface OtherCharge {
+  id?: string;
+  product_id?: string;
   product_name?: string;
+  category_id?: string;
+  category_name?: string;
   hsn_code?: string;
   rate_per_mt?: number | string;
   rate_lumpsum?: number | string;
+  [field: string]: unknown;
 }

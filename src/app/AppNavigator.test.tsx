@@ -45,3 +45,29 @@ test('the gate follows the sign-in state and hides the splash after the first ca
   expect(hideSplash).toHaveBeenCalledTimes(1);
   server.restore();
 });
+
+test('a sign-out while the token is still being read stays a sign-out', async () => {
+  const server = installAccountServer();
+  const { store } = renderWithProviders(<AppNavigator />);
+  let release: (token: string) => void = () => undefined;
+  const slow: AuthUser = {
+    uid: 'U1',
+    phoneNumber: '+919876500001',
+    getIdToken: () => new Promise<string>((resolve) => (release = resolve)),
+  };
+
+  await act(async () => {
+    void emit(slow);
+  });
+  await act(async () => emit(null));
+  expect(hideSplash).toHaveBeenCalledTimes(1);
+  // The token read ends only after the sign-out.
+  await act(async () => release('tok-late'));
+  await act(() => settle(20));
+
+  expect(store.getState().auth.token).toBeNull();
+  expect(screen.queryByTestId('authorised.screen')).toBeNull();
+  expect(await screen.findByTestId('onboarding.screen')).toBeTruthy();
+  expect(hideSplash).toHaveBeenCalledTimes(1);
+  server.restore();
+});

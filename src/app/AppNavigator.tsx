@@ -16,12 +16,16 @@ export default function AppNavigator() {
   const token = useAppSelector((s) => s.auth.token);
 
   useEffect(() => {
-    let first = true;
+    let splashHidden = false;
+    // Only the latest callback may act: a token read that ends after a later
+    // sign-out must not sign the user back in with a dead session.
+    let latest = 0;
     const unsubscribe = authService.onAuthStateChanged(async (user) => {
+      const call = ++latest;
       if (user) {
         try {
           const idToken = await user.getIdToken();
-          dispatch(login({ token: idToken, phoneNumber: user.phoneNumber }));
+          if (call === latest) dispatch(login({ token: idToken, phoneNumber: user.phoneNumber }));
         } catch (error) {
           // Without a token (offline, revoked) keep what the store holds; the
           // request path refreshes on the first 401.
@@ -30,8 +34,8 @@ export default function AppNavigator() {
       } else {
         dispatch(logout());
       }
-      if (first) {
-        first = false;
+      if (!splashHidden) {
+        splashHidden = true;
         hideSplash();
       }
     });

@@ -121,7 +121,7 @@ describe('tabs', () => {
     await press('tabs.Orders');
     expect(screen.getByTestId('tab.scrapOrders')).toBeTruthy();
     await receiveOrg(store, withCommodity('Steel'));
-    expect(screen.getByTestId('tab.orders')).toBeTruthy();
+    expect(screen.getByTestId('orders.screen')).toBeTruthy();
     expect(screen.queryByTestId('tab.scrapOrders')).toBeNull();
   });
 

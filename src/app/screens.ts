@@ -12,8 +12,11 @@ import SupplierQuoteScreen from '../screens/quotes/SupplierQuoteScreen';
 import SelectGstAddress from '../screens/quotes/SelectGstAddress';
 import SupplierEnquiries from '../screens/quotes/supplierEnquiries/SupplierEnquiries';
 import CreateEnquiry from '../screens/createEnquiry/CreateEnquiry';
-import ReviewEnquiryPlaceholder from '../screens/createEnquiry/ReviewEnquiryPlaceholder';
+import OtherServices from '../screens/createEnquiry/OtherServices';
+import PaymentTerms from '../screens/createEnquiry/PaymentTerms';
+import ReviewEnquiry from '../screens/createEnquiry/ReviewEnquiry';
 import LedgerFilters from '../screens/ledger/LedgerFilters';
+import LiveStatus from '../screens/orders/LiveStatus';
 import BottomTabStack from './BottomTabStack';
 import type { AuthorisedParamList } from './routes';
 
@@ -29,7 +32,7 @@ export const authorisedScreens: ScreenTable = {
   BottomTabs: BottomTabStack,
   Profile: placeholder,
   CreateEnquiry,
-  ReviewEnquiry: ReviewEnquiryPlaceholder,
+  ReviewEnquiry,
   ChooseAddress: placeholder,
   SelectGstAddress,
   AddNewAddress: placeholder,
@@ -42,7 +45,7 @@ export const authorisedScreens: ScreenTable = {
   PdfViewer: PdfViewerScreen,
   Enquiry: EnquiryTab,
   SupplierQuote: SupplierQuoteScreen,
-  LiveStatus: placeholder,
+  LiveStatus,
   SupplierEnquiries,
   AddSupplierQuote: placeholder,
   CreateAuction: placeholder,
@@ -86,6 +89,6 @@ export const authorisedScreens: ScreenTable = {
   CommodityPriceList: placeholder,
   Negotiations: placeholder,
   Shorts: placeholder,
-  PaymentTerms: placeholder,
-  OtherServices: placeholder,
+  PaymentTerms,
+  OtherServices,
 };

@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Calendar, type DateData, LocaleConfig } from 'react-native-calendars';
 
@@ -72,12 +72,14 @@ export default function DatePicker1({
   const atFirst = !shown.isAfter(min, 'month');
   const atLast = !shown.isBefore(max, 'month');
 
-  const markedDates = useMemo(
-    () => ({ [selected.format(DAY)]: { customStyles: selectedLook } }),
-    [selected],
+  // Kept stable between renders: each change of these draws every day of the month again,
+  // and a month change already draws them once.
+  const selectedDay = selected.format(DAY);
+  const markedDates = useMemo(() => ({ [selectedDay]: { customStyles: selectedLook } }), [selectedDay]);
+  const onDayPress = useCallback(
+    (day: DateData) => onDateSelect?.(new Date(day.year, day.month - 1, day.day)),
+    [onDateSelect],
   );
-
-  const onDayPress = (day: DateData) => onDateSelect?.(new Date(day.year, day.month - 1, day.day));
 
   return (
     <View testID={testID} style={{ paddingHorizontal: 20, paddingTop: 8 }}>

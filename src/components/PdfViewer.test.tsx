@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expiringTokens } from '../../jest/expiringTokens';
 import { renderWithProviders } from '../../jest/render';
+import { authService } from '../platform/auth';
 import { fileService } from '../platform/files';
 import { makeStore } from '../store';
 import { login, refreshToken } from '../store/slices/auth';
@@ -68,6 +70,9 @@ describe('picture view', () => {
 
   test('a picture that fails to load leaves the empty-list view and the download button', async () => {
     await renderViewer({ fileUrl: documentUrl(picture), fileName: picture });
+    // The image view can't say why it failed, so it is tried once more with a refreshed token first.
+    await act(async () => fireEvent(screen.getByTestId('pdfViewer.picture'), 'error', { nativeEvent: { error: '403' } }));
+    expect(screen.queryByTestId('emptyState')).toBeNull();
     fireEvent(screen.getByTestId('pdfViewer.picture'), 'error', { nativeEvent: { error: '403' } });
     expect(screen.getByTestId('emptyState')).toBeTruthy();
     expect(screen.queryByTestId('pdfViewer.loading')).toBeNull();
@@ -95,7 +100,7 @@ describe('download button', () => {
       fileName: 'Purchase order.pdf',
       mimeType: 'application/pdf',
       title: 'purchase order',
-      token: 'tok-2',
+      auth: expect.objectContaining({ token: 'tok-2' }),
     });
   });
 
@@ -110,5 +115,49 @@ describe('download button', () => {
     expect(screen.getByTestId('emptyState')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pdfViewer.download'));
     expect(fileService.downloadAndOpen).not.toHaveBeenCalled();
+  });
+});
+
+describe('a token the server has expired since it was held', () => {
+  const fail = {
+    picture: () => fireEvent(screen.getByTestId('pdfViewer.picture'), 'error', { nativeEvent: { error: 'HTTP 401' } }),
+    pdf: () => screen.getByTestId('pdf').props.onError(Object.assign(new Error('DownloadFailed'), { status: 401 })),
+  };
+  const sentToken = (kind: 'picture' | 'pdf') =>
+    screen.getByTestId(kind === 'pdf' ? 'pdf' : 'pdfViewer.picture').props.source.headers.Authorization;
+
+  test.each([
+    ['picture', picture],
+    ['pdf', stored],
+  ] as const)('the %s is read once more with a refreshed token, then shown as failed', async (kind, path) => {
+    const tokens = expiringTokens();
+    const stale = tokens.issue();
+    tokens.expire();
+    const fresh = tokens.issue();
+    const getIdToken = jest.fn(async (force?: boolean) => (force ? fresh : stale));
+    jest.spyOn(authService, 'currentUser').mockReturnValue({ uid: 'USR-1', phoneNumber: '+919876500001', getIdToken });
+    const store = makeStore();
+    store.dispatch(login({ token: stale, phoneNumber: '+919876500001' }));
+    await renderViewer({ fileUrl: documentUrl(path), fileName: path }, store);
+    expect(sentToken(kind)).toBe(`Bearer ${stale}`);
+
+    await act(async () => fail[kind]());
+    expect(getIdToken).toHaveBeenCalledWith(true);
+    expect(store.getState().auth.token).toBe(fresh);
+    expect(sentToken(kind)).toBe(`Bearer ${fresh}`);
+
+    // A second refusal is final: no further refresh.
+    await act(async () => fail[kind]());
+    expect(getIdToken).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(kind === 'pdf' ? 'pdfViewer.error' : 'emptyState')).toBeTruthy();
+  });
+
+  test('a PDF refused for another reason is not read again', async () => {
+    const getIdToken = jest.fn(async () => 'fresh');
+    jest.spyOn(authService, 'currentUser').mockReturnValue({ uid: 'USR-1', phoneNumber: '+919876500001', getIdToken });
+    await renderViewer({ fileUrl: documentUrl(stored), fileName: stored });
+    act(() => screen.getByTestId('pdf').props.onError(Object.assign(new Error('DownloadFailed'), { status: 404 })));
+    expect(getIdToken).not.toHaveBeenCalled();
+    expect(screen.getByTestId('pdfViewer.error')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { fileAuthOf } from '../api/fileAuth';
 import type { RootState } from '../store';
 import { colors, fontSize } from '../theme';
 import { downloadFile } from '../utils';
@@ -36,13 +37,25 @@ function PdfError() {
   );
 }
 
-function PdfDocument({ source, width }: { source: Source; width: number }) {
+type ViewProps = { source: Source; width: number; onLoadError: (status?: number) => boolean };
+
+function PdfDocument({ source, width, onLoadError }: ViewProps) {
   const [failed, setFailed] = useState(false);
   if (failed) return <PdfError />;
-  return <PdfView source={source} style={{ flex: 1, width }} onError={() => setFailed(true)} testID="pdfViewer.pdf" />;
+  return (
+    <PdfView
+      source={source}
+      style={{ flex: 1, width }}
+      onError={(status) => {
+        // The PDF view gives the status of a refused read: only a 401 is worth a refreshed token.
+        if (status !== 401 || !onLoadError(status)) setFailed(true);
+      }}
+      testID="pdfViewer.pdf"
+    />
+  );
 }
 
-function Picture({ source, width }: { source: Source; width: number }) {
+function Picture({ source, width, onLoadError }: ViewProps) {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   if (failed) return <EmptyState />;
@@ -56,6 +69,8 @@ function Picture({ source, width }: { source: Source; width: number }) {
         onLoadStart={() => setLoading(true)}
         onLoad={() => setLoading(false)}
         onError={() => {
+          // The image view can't say why; a retry with a refreshed token may follow.
+          if (onLoadError()) return;
           setLoading(false);
           setFailed(true);
         }}
@@ -74,12 +89,12 @@ function Document({ kind, state, width }: { kind: DocumentKind; state: SourceSta
   if (state.status === 'failed' && kind === 'pdf') return <PdfError />;
   // No address, or a picture that couldn't be read.
   if (state.status !== 'ready') return <EmptyState />;
-  const { source } = state;
+  const { source, onLoadError } = state;
   // Keyed by address, so a new document starts over from loading.
   return kind === 'pdf' ? (
-    <PdfDocument key={source.uri} source={source} width={width} />
+    <PdfDocument key={source.uri} source={source} width={width} onLoadError={onLoadError} />
   ) : (
-    <Picture key={source.uri} source={source} width={width} />
+    <Picture key={source.uri} source={source} width={width} onLoadError={onLoadError} />
   );
 }
 
@@ -105,7 +120,7 @@ export default function PdfViewer({ fileUrl, fileName, label, hideDownload }: Pd
           accessibilityLabel="Download"
           style={styles.download}
           // The token of this moment: it may have been refreshed since the viewer opened.
-          onPress={() => downloadFile(label ?? '', fileName, store.getState().auth.token)}
+          onPress={() => downloadFile(label ?? '', fileName, fileAuthOf(store))}
         >
           <Icon icon="FileDownload" width={28} height={28} />
         </TouchableOpacity>

@@ -4,6 +4,7 @@ import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
 import { api } from '../api';
 import { youtubeApi } from '../api/youtube';
+import { appLifecycleHandler } from '../platform/appLifecycle';
 import { loadDevConsole } from '../platform/devConsole';
 import { createAppStorage, PERSIST_KEY, PERSIST_VERSION } from './persist';
 import auction from './slices/auction';
@@ -43,7 +44,7 @@ export function makeStore(storage: Storage = createAppStorage()) {
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(api.middleware, youtubeApi.middleware),
   });
-  setupListeners(store.dispatch);
+  setupListeners(store.dispatch, appLifecycleHandler);
   return store;
 }
 

@@ -1,5 +1,6 @@
 import type { OrgCommodity } from '../api/types';
 import { fileService } from '../platform/files';
+import { noRefresh } from '../platform/files/types';
 import {
   authorisedFileSource,
   checkIFAvailable,
@@ -94,36 +95,38 @@ describe('documentUrl', () => {
 });
 
 describe('downloadFile', () => {
+  const auth = noRefresh('tok-1');
+
   test.each([
     ['orgs/7/invoices/INV 1.pdf', 'INV 1.pdf', 'application/pdf'],
     ['../../shared_prefs/photo.JPG', 'photo.JPG', 'image/jpeg'],
     ['uploads/no-ending', 'no-ending', 'application/octet-stream'],
   ])('%p is fetched with the token and saved as %p', (stored, fileName, mimeType) => {
-    downloadFile('invoice', stored, 'tok-1');
+    downloadFile('invoice', stored, auth);
     expect(fileService.downloadAndOpen).toHaveBeenCalledWith({
       url: documentUrl(stored),
       fileName,
       mimeType,
       title: 'invoice',
-      token: 'tok-1',
+      auth,
     });
   });
 
   test('returns at once and swallows a failure', () => {
     jest.mocked(fileService.downloadAndOpen).mockRejectedValueOnce(new Error('boom'));
-    expect(downloadFile('invoice', 'a.pdf', 'tok-1')).toBeUndefined();
+    expect(downloadFile('invoice', 'a.pdf', auth)).toBeUndefined();
   });
 
   test('without a stored path nothing is fetched', async () => {
-    downloadFile('invoice', '', 'tok-1');
-    downloadFile('invoice', undefined, 'tok-1');
+    downloadFile('invoice', '', auth);
+    downloadFile('invoice', undefined, auth);
     expect(fileService.downloadAndOpen).not.toHaveBeenCalled();
-    await expect(authorisedFileSource(undefined, 'tok-1')).resolves.toBeNull();
+    await expect(authorisedFileSource(undefined, auth)).resolves.toBeNull();
   });
 
   test('a viewer source is asked for the document URL with the token', async () => {
-    await authorisedFileSource('p/a.png', 'tok-2');
-    expect(fileService.authorisedFileSource).toHaveBeenCalledWith(documentUrl('p/a.png'), 'tok-2');
+    await authorisedFileSource('p/a.png', auth);
+    expect(fileService.authorisedFileSource).toHaveBeenCalledWith(documentUrl('p/a.png'), auth);
   });
 });
 

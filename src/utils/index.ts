@@ -6,6 +6,7 @@ import type { OrgCommodity } from '../api/types';
 import { navigationRef } from '../app/navigationRef';
 import { config } from '../config';
 import { fileService } from '../platform/files';
+import type { FileAuth } from '../platform/files/types';
 import { mimeTypeOf, safeFileName } from './fileName';
 
 const CRORE = 10_000_000;
@@ -70,21 +71,21 @@ export function documentUrl(storedPath: string | null | undefined, now?: Date): 
 /**
  * Saves a stored file on the device and opens it; returns at once. Only the
  * cleaned last segment of the stored path names the saved file, so the server's
- * path can't choose where it is written. The token is the signed-in user's
- * (`auth.token`), read by the caller when the user asks for the file.
+ * path can't choose where it is written. The sign-in is the signed-in user's
+ * (`fileAuthOf`), read by the caller when the user asks for the file.
  */
-export function downloadFile(title: string, storedPath: string | null | undefined, token: string | null | undefined): void {
+export function downloadFile(title: string, storedPath: string | null | undefined, auth: FileAuth): void {
   if (!storedPath) return;
   const fileName = safeFileName(storedPath);
   void fileService
-    .downloadAndOpen({ url: documentUrl(storedPath), fileName, mimeType: mimeTypeOf(fileName), title: title ?? '', token })
+    .downloadAndOpen({ url: documentUrl(storedPath), fileName, mimeType: mimeTypeOf(fileName), title: title ?? '', auth })
     .catch(() => undefined);
 }
 
 /** A source for an image view or document viewer that carries the token. */
-export function authorisedFileSource(storedPath: string | null | undefined, token: string | null | undefined) {
+export function authorisedFileSource(storedPath: string | null | undefined, auth: FileAuth) {
   if (!storedPath) return Promise.resolve(null);
-  return fileService.authorisedFileSource(documentUrl(storedPath), token).catch(() => null);
+  return fileService.authorisedFileSource(documentUrl(storedPath), auth).catch(() => null);
 }
 
 const PAN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;

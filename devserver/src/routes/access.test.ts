@@ -57,8 +57,8 @@ test.each<[string, string, Method, string, unknown, string]>([
 
 test.each<[string, string, Method, string, unknown, string | RegExp]>([
   ['an enquiry without lines', 'USR-ASHA', 'post', '/ox/enquiry?newAddressAdded=false', { enquiry_items: [], shipping_address: {} }, /enquiry_items/],
-  ['payment terms short of 100%', 'USR-ASHA', 'post', '/ox/enquiry?newAddressAdded=false', { enquiry_items: [enquiryLine], shipping_address: {}, payment_terms: [{ percentage: '60' }] }, 'Payment terms must add up to 100%'],
-  ['a line of zero weight', 'USR-ASHA', 'post', '/ox/enquiry?newAddressAdded=false', { enquiry_items: [{ ...enquiryLine, required_weight: 0 }], shipping_address: {} }, /required_weight/],
+  ['payment terms short of 100%', 'USR-ASHA', 'post', '/ox/enquiry?newAddressAdded=false', { enquiry_items: [enquiryLine], shipping_address: {}, payment_terms_list: [{ percentage: '60' }] }, 'Payment terms must add up to 100%'],
+  ['a line of zero weight', 'USR-ASHA', 'post', '/ox/enquiry?newAddressAdded=false', { enquiry_items: [{ ...enquiryLine, required_weight: 0 }], shipping_address: {} }, /must be a number above 0/],
   ['an unknown list type', 'USR-ASHA', 'get', `/ox/enquiry/v2/getAllEnquiriesOfBuyer?userId=USR-ASHA&typeFilter=both${list}`, undefined, /typeFilter/],
   ['a list without its page', 'USR-ASHA', 'get', '/ox/enquiry/v2/getAllEnquiriesOfBuyer?userId=USR-ASHA&typeFilter=bulk&size=20', undefined, /page/],
   ['a quote line without a price', 'USR-ROHAN', 'put', '/ox/enquiry/submitSupplierQuote?enquiryId=ENQ001-0008&newAddressAdded=false', { ...quote, supplier_quote: [{ product_id: 'PRD-ANG-40-5', serviceable_weight: 100, ex_price: 0 }] }, 'Every line needs a price above zero'],

@@ -156,12 +156,52 @@ describe('posting and editing', () => {
   const enquiry = {
     enquiry_items: [line('PRD-TMT-10', 'MS TMT Bars 10 mm', 3_000)],
     shipping_address: { complete_address: 'Plot 14, Riverside Industrial Estate', city: 'Pune', state: 'Maharashtra' },
-    payment_terms: [{ payment_term: 'ADVANCE', tenure_in_days: '1', percentage: '100', condition: '' }],
+    payment_terms_list: [{ payment_term: 'ADVANCE', tenure_in_days: '1', percentage: '100', condition: '' }],
     is_retail: true,
     commodity: { commodity_id: 'COM-STEEL', commodity_name: 'Steel' },
     enquiry_id: 'FORGED-0001',
     buyer: { user_id: 'USR-ROHAN' },
   };
+
+  const terms = (...percentages: string[]) =>
+    percentages.map((percentage, i) => ({ payment_term: ['ADVANCE', 'LC', 'CREDIT'][i], tenure_in_days: '1', percentage, condition: '' }));
+
+  test('terms go as payment_terms_list, total exactly 100 on create only, and read back as payment_terms', async () => {
+    const asha = server.as('USR-ASHA');
+    const short = await asha.post('/ox/enquiry?newAddressAdded=false', { ...enquiry, payment_terms_list: terms('60', '39.999') });
+    expect(short).toMatchObject({ status: 400, body: { message: 'Payment terms must add up to 100%' } });
+
+    const created = await asha.post('/ox/enquiry?newAddressAdded=false', { ...enquiry, payment_terms_list: terms('0.1', '66.6', '33.3') });
+    expect(created.status).toBe(200);
+    const id = created.body.enquiry_id;
+    const stored = (await asha.get(`/ox/enquiry/?enquiryId=${id}`)).body;
+    expect(stored.payment_terms).toEqual(terms('0.1', '66.6', '33.3'));
+    expect(stored).not.toHaveProperty('payment_terms_list');
+
+    // "Update & Exit" sends the stored terms back beside the draft's, which win, unchecked.
+    const edited = await asha.put('/ox/enquiry?enquiryClosed=false', { ...stored, payment_terms_list: terms('150') });
+    expect(edited.status).toBe(200);
+    expect((await asha.get(`/ox/enquiry/v2?enquiryId=${id}&organisationId=ORG-KESTREL`)).body.payment_terms).toEqual(terms('150'));
+  });
+
+  test('counted lines keep the typed text; a weight must be kilograms above 0', async () => {
+    const asha = server.as('USR-ASHA');
+    const pieces = { ...line('PRD-ANG-40-5', 'MS Angles 40x40x5', 0), category_id: 'ms_angles', input_type: 'PIECES', required_weight: '40' };
+    const created = await asha.post('/ox/enquiry?newAddressAdded=false', { ...enquiry, enquiry_items: [enquiry.enquiry_items[0], pieces] });
+    expect(created.status).toBe(200);
+    expect(created.body.enquiry_items[1].required_weight).toBe('40');
+    expect(created.body.total_weight).toBe(3_000);
+
+    for (const bad of [
+      { ...pieces, required_weight: '0' },
+      { ...pieces, required_weight: 'forty' },
+      { ...enquiry.enquiry_items[0], required_weight: '3000' },
+      { ...enquiry.enquiry_items[0], required_weight: 0 },
+    ]) {
+      const refused = await asha.post('/ox/enquiry?newAddressAdded=false', { ...enquiry, enquiry_items: [bad] });
+      expect(refused).toMatchObject({ status: 400, body: { message: `The amount of ${bad.product_name} must be a number above 0` } });
+    }
+  });
 
   test('a new enquiry gets its ids and owner from the server, reaches suppliers, and edits until quoted', async () => {
     const asha = server.as('USR-ASHA');

@@ -1,6 +1,14 @@
 import type { RouteModule } from '../context';
 import { addEnquiry, type EnquiryFields, type Json } from '../tradeState';
-import { applyEnquiryTotals, buildEnquiry, hasRole, organisation, type EnquiryInput } from '../tradeRules';
+import {
+  applyEnquiryTotals,
+  buildEnquiry,
+  hasRole,
+  isWeightLine,
+  organisation,
+  totalsExactly,
+  type EnquiryInput,
+} from '../tradeRules';
 import { buyerRow, CLOSED_STATES, enquiryFilterable, ownedBy, readView } from './enquiryViews';
 import {
   assertMember,
@@ -31,7 +39,9 @@ const enquiryItem = {
     category_id: id,
     category_name: id,
     input_type: { type: 'string', pattern: '^(?:[Ww][Ee][Ii][Gg][Hh][Tt]|[Pp][Ii][Ee][Cc][Ee][Ss]|[Ll][Ee][Nn][Gg][Tt][Hh]|[Ss][Ee][Tt])$' },
-    required_weight: { type: 'number', exclusiveMinimum: 0 },
+    // Kilograms for weight lines; the other lines keep the count or length as the buyer typed it
+    // (checked by `checkItems`: a typed schema would coerce the text).
+    required_weight: {},
     brands: { type: 'array', items: { type: 'string' } },
     tc_required: flag,
   },
@@ -44,7 +54,7 @@ const enquiryBody = {
     enquiry_items: { type: 'array', minItems: 1, items: enquiryItem },
     shipping_address: { type: 'object' },
     billing_address: { type: ['object', 'null'] },
-    payment_terms: { type: 'array', items: { type: 'object' } },
+    payment_terms_list: { type: 'array', items: { type: 'object' } },
     other_charges: { type: 'array', items: { type: 'object' } },
     expiry_date: { type: 'number' },
     is_retail: flag,
@@ -54,16 +64,33 @@ const enquiryBody = {
 
 type ListQuery = FilterQuery & { userId: string; typeFilter: 'bulk' | 'retail' };
 
-function checkTerms(input: EnquiryInput, now: number) {
-  const terms = input.payment_terms ?? [];
-  if (terms.length) {
-    const total = terms.reduce((sum, t) => sum + (Number(t.percentage) || 0), 0);
-    if (Math.abs(total - 100) > 1e-6) throw new HttpError(400, 'Payment terms must add up to 100%');
+const POSITIVE_TEXT = /^\s*(?:\d+(?:\.\d*)?|\.\d+)\s*$/;
+
+/** Weight lines in kilograms above 0; the other lines a count or length above 0, as a number or its text. */
+function checkItems(input: EnquiryInput) {
+  for (const item of input.enquiry_items) {
+    const amount = item.required_weight as unknown;
+    const fits =
+      typeof amount === 'number'
+        ? amount > 0
+        : !isWeightLine(item) && typeof amount === 'string' && POSITIVE_TEXT.test(amount) && Number(amount) > 0;
+    if (!fits) throw new HttpError(400, `The amount of ${item.product_name} must be a number above 0`);
+    item.brands = item.brands ?? [];
   }
+}
+
+/** A new enquiry's terms total exactly 100 %; an edit's "Update & Exit" may send them unchecked. */
+function checkTerms(input: EnquiryInput) {
+  const terms = input.payment_terms_list ?? [];
+  if (terms.length && !totalsExactly(terms.map((t) => t.percentage), 100)) {
+    throw new HttpError(400, 'Payment terms must add up to 100%');
+  }
+}
+
+function checkOpenTill(input: EnquiryInput, now: number) {
   if (input.expiry_date !== undefined && input.expiry_date <= now) {
     throw new HttpError(400, 'The open-till date must lie in the future');
   }
-  for (const item of input.enquiry_items) item.brands = item.brands ?? [];
 }
 
 // The fields a buyer may change; ids, owner, status and dates stay the server's.
@@ -71,7 +98,6 @@ const EDITABLE = [
   'enquiry_items',
   'shipping_address',
   'billing_address',
-  'payment_terms',
   'payment_tenure',
   'other_charges',
   'expiry_date',
@@ -128,7 +154,9 @@ export const enquiryRoutes: RouteModule = (app, ctx) => {
         throw new HttpError(403, 'Only buyers can post enquiries');
       }
       const now = Date.now();
-      checkTerms(request.body, now);
+      checkItems(request.body);
+      checkTerms(request.body);
+      checkOpenTill(request.body, now);
       const store = trade(ctx);
       const enquiry = buildEnquiry(store, ctx.state, caller.user_id, request.body, now);
       addEnquiry(store, enquiry);
@@ -158,9 +186,12 @@ export const enquiryRoutes: RouteModule = (app, ctx) => {
         return record;
       }
       if (enquiry.quotes.length) throw new HttpError(400, 'An enquiry with quotes can no longer be edited');
-      checkTerms(request.body, Date.now());
+      checkItems(request.body);
+      checkOpenTill(request.body, Date.now());
       const changes = request.body as Json;
       for (const key of EDITABLE) if (changes[key] !== undefined) (record as Json)[key] = changes[key];
+      // The terms arrive as `payment_terms_list` and read back as `payment_terms`.
+      if (Array.isArray(request.body.payment_terms_list)) record.payment_terms = request.body.payment_terms_list;
       record.payment_tenure = String(record.payment_tenure ?? '');
       applyEnquiryTotals(record as EnquiryFields, request.body.is_retail);
       return record;

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { orderWeights } from '../tradeRules';
 import type { StoredOrder } from '../tradeState';
 import {
   assertMember,
@@ -40,6 +41,7 @@ function statesOf(list: string) {
 }
 
 function row(order: StoredOrder) {
+  const weights = orderWeights(order);
   return {
     order_id: order.order_id,
     order_date: order.order_date,
@@ -49,7 +51,11 @@ function row(order: StoredOrder) {
     location: order.location,
     products: (order.brief_order_items as { product_name?: string }[]).map((i) => i.product_name ?? '').join(','),
     order_amount: order.order_amount,
+    po_number: order.po_number,
+    in_transit: order.in_transit,
     total_invoices: order.invoice_list.length,
+    required_weight: weights.required,
+    serviced_weight: weights.serviced,
     buyer_name: order.buyer.organisation_name,
     supplier_name: order.supplier.organisation_name,
   };

@@ -127,8 +127,8 @@ function registerDeviceRoutes(app: FastifyInstance, state: ServerState) {
         };
         const timer = setTimeout(() => done([]), request.body.waitMs);
         device.waiters.add(done);
-        // A poll whose caller went away must not swallow the next message.
-        reply.raw.on('close', () => device.waiters.delete(done));
+        // A poll whose caller went away must not swallow the next message, nor keep its timer.
+        reply.raw.on('close', () => done([]));
       });
       return { messages };
     },

@@ -8,15 +8,18 @@ import {
   type StoredAuction,
   type StoredEnquiry,
   type StoredItem,
+  type StoredOrder,
   type StoredQuoteLine,
   type TradeState,
 } from '../tradeState';
 import {
+  applyInvoices,
   buildEnquiry,
   buildOrder,
   buildQuote,
   nextBidId,
   nextMessageId,
+  nextOrderId,
   organisation,
   party,
 } from '../tradeRules';
@@ -26,6 +29,7 @@ const HOUR = 3_600_000;
 
 interface SeedOptions {
   benchEnquiries: number;
+  benchOrders: number;
   now: number;
 }
 
@@ -72,7 +76,7 @@ function enquiry(trade: TradeState, state: ServerState, seed: EnquirySeed, now: 
       enquiry_items: seed.items,
       shipping_address: shipping,
       billing_address: org.gst_details[0] ?? null,
-      payment_terms: [
+      payment_terms_list: [
         { payment_term: 'ADVANCE', tenure_in_days: '1', percentage: '30', condition: '' },
         { payment_term: 'CREDIT', tenure_in_days: '30', percentage: '70', condition: 'AFTER_DELIVERY' },
       ],
@@ -108,7 +112,7 @@ function quote(
     brand_available: it.brands[0] ?? 'Forge Prime',
     ex_price: type === 'EX' ? prices[i % prices.length] : 0,
     for_price: type === 'FOR' ? prices[i % prices.length] : 0,
-    serviceable_weight: Math.round(it.required_weight * serveShare),
+    serviceable_weight: Math.round(Number(it.required_weight) * serveShare),
     tc_available: true,
   }));
   const org = organisation(state, party(state, supplier).organisation_id);
@@ -146,6 +150,31 @@ function confirm(trade: TradeState, target: StoredEnquiry, supplierQuoteId: stri
   return order;
 }
 
+function invoice(number: string, original: string, date: number, amount: number, status: string): Json {
+  return {
+    invoice_number: number,
+    original_invoice_number: original,
+    invoice_date: date,
+    invoice_amount: amount,
+    delivery_status: status,
+    invoice_document: '',
+    tc_received: [],
+    bilty_document: '',
+    eway_bill_document: '',
+    dkt_documents: [],
+    delivery_receipt: '',
+  };
+}
+
+/** Each line of the order served by the given share. */
+function orderItemsServed(order: StoredOrder, shares: number[]) {
+  return order.brief_order_items.map((line, i) => ({
+    category_name: line.category_name,
+    product_name: line.product_name,
+    serviced_weight: Math.round((Number(line.ordered_weight) || 0) * (shares[i] ?? 0)),
+  }));
+}
+
 function seedEnquiries(trade: TradeState, state: ServerState, now: number) {
   const ASHA = 'USR-ASHA';
   const e = (seed: EnquirySeed) => enquiry(trade, state, seed, now);
@@ -158,7 +187,12 @@ function seedEnquiries(trade: TradeState, state: ServerState, now: number) {
   });
   quote(trade, state, 'USR-DESK', confirmedBulk, [51], 'FOR');
   const completed = confirm(trade, confirmedBulk, confirmedBulk.quotes[0].supplier_quote_id, now - 35 * DAY, 'COMPLETED');
-  completed.invoice_list.push({ invoice_number: 'INV-2201', invoice_amount: completed.order_amount, delivery_status: 'DELIVERED' });
+  completed.invoice_list.push({
+    ...invoice('INV-2201', 'HSE/24-25/0871', now - 33 * DAY, completed.order_amount, 'DELIVERED'),
+    rejected_weight: 0,
+    order_items: orderItemsServed(completed, [1]),
+  });
+  applyInvoices(completed);
 
   e({ buyer: ASHA, daysAgo: 30, status: 'CANCELLED', items: [item(trade, 'PRD-TMT-32', 40_000, steel)] });
 
@@ -175,7 +209,18 @@ function seedEnquiries(trade: TradeState, state: ServerState, now: number) {
   const won = quote(trade, state, 'USR-ROHAN', placed, [54, 55], 'EX', { perMt: 600 });
   quote(trade, state, 'USR-DESK', placed, [56, 56.5], 'FOR');
   const active = confirm(trade, placed, won.supplier_quote_id, now - 10 * DAY, 'ORDER_PLACED');
-  active.invoice_list.push({ invoice_number: 'INV-2317', invoice_amount: 180_000, delivery_status: 'EN ROUTE' });
+  // Partly served: 2.5 of the 6.5 MT are on the road under one invoice.
+  active.invoice_list.push({
+    ...invoice('INV-2317', 'BRF/24-25/0317', now - 3 * DAY, 137_500, 'EN ROUTE'),
+    vehicle_number: 'MH12 KT 4471',
+    driver_number: '+919800011223',
+    rejected_weight: 0,
+    order_items: [
+      { category_name: 'MS TMT Bars', product_name: active.brief_order_items[0].product_name, serviced_weight: 1_500 },
+      { category_name: 'MS TMT Bars', product_name: active.brief_order_items[1].product_name, serviced_weight: 1_000 },
+    ],
+  });
+  applyInvoices(active);
 
   const scrap = e({
     buyer: ASHA,
@@ -346,8 +391,27 @@ function seedBench(trade: TradeState, state: ServerState, count: number, now: nu
   trade.enquiries.sort((a, b) => b.record.enquiry_date - a.record.enquiry_date);
 }
 
+/** Many active orders for the buyer, shaped like the placed seed order, to measure the order lists with. */
+function seedBenchOrders(trade: TradeState, count: number, now: number) {
+  const template = trade.orders.find((o) => o.order_status === 'ORDER_PLACED');
+  if (!template) return;
+  for (let i = 0; i < count; i += 1) {
+    const copy = structuredClone(template);
+    const ids = nextOrderId(trade);
+    trade.orders.push({
+      ...copy,
+      ...ids,
+      po_number: `PO-${ids.order_id}`,
+      order_status: i % 3 === 0 ? 'ACTIVE' : 'ORDER_PLACED',
+      // Older than the seeded orders, so the list stays newest first.
+      order_date: now - 60 * DAY - i * 60_000,
+    });
+  }
+}
+
 export function seedTrade(trade: TradeState, state: ServerState, options: SeedOptions) {
   seedEnquiries(trade, state, options.now);
   seedAuctions(trade, state, options.now);
   if (options.benchEnquiries > 0) seedBench(trade, state, options.benchEnquiries, options.now);
+  if (options.benchOrders > 0) seedBenchOrders(trade, options.benchOrders, options.now);
 }

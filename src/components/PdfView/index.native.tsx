@@ -13,7 +13,8 @@ export default function PdfView({ source, style, onError, testID = 'pdfView' }: 
         style={{ flex: 1 }}
         onError={(error) => {
           console.log('The PDF could not be shown', error);
-          onError();
+          const status = (error as { status?: unknown } | undefined)?.status;
+          onError(typeof status === 'number' ? status : undefined);
         }}
       />
     </View>

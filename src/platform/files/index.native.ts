@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { uniqueFileName } from '../../utils/fileName';
 import { authHeaders } from './headers';
-import type { AuthorisedFileSource, FileDownload, FileService } from './types';
+import type { AuthorisedFileSource, FileAuth, FileDownload, FileService } from './types';
 
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
@@ -51,39 +51,56 @@ async function open(file: File, mimeType: string, title: string) {
   }
 }
 
-async function download(url: string, fileName: string, token: string | null | undefined): Promise<File | null> {
+/** The HTTP status of a failed download, which the file system gives only in its message. */
+export function downloadStatus(error: unknown): number | undefined {
+  const match = /status:? (\d{3})\b/.exec(error instanceof Error ? error.message : String(error));
+  return match ? Number(match[1]) : undefined;
+}
+
+async function download(url: string, fileName: string, auth: FileAuth): Promise<File | null> {
   const target = reserveTarget(fileName);
-  try {
-    return await File.downloadFileAsync(url, target.file, { headers: authHeaders(token) });
-  } catch (error) {
-    console.log('An error occurred', error);
+  const removePart = () => {
     // Android streams into the target, so a failed download can leave part of a file.
     try {
       if (target.file.exists) target.file.delete();
     } catch {
       // nothing more to tidy
     }
+  };
+  const attempt = (token: string | null | undefined) =>
+    File.downloadFileAsync(url, target.file, { headers: authHeaders(token) });
+  try {
+    try {
+      return await attempt(auth.token);
+    } catch (error) {
+      // An expired token: one forced refresh and one more try, as the server API does.
+      if (downloadStatus(error) !== 401 || !auth.token) throw error;
+      removePart();
+      const fresh = await auth.refresh();
+      return await attempt(fresh || auth.token);
+    }
+  } catch (error) {
+    console.log('An error occurred', error);
+    removePart();
     return null;
   } finally {
     target.release();
   }
 }
 
-async function downloadAndOpen({ url, fileName, mimeType, title, token }: FileDownload): Promise<void> {
+async function downloadAndOpen({ url, fileName, mimeType, title, auth }: FileDownload): Promise<void> {
   try {
-    const file = await download(url, fileName, token);
+    const file = await download(url, fileName, auth);
     if (file) await open(file, mimeType, title);
   } catch (error) {
     console.log('An error occurred', error);
   }
 }
 
-// Image views and the PDF viewer send headers themselves on phones.
-async function authorisedFileSource(
-  url: string,
-  token: string | null | undefined,
-): Promise<AuthorisedFileSource | null> {
-  return { uri: url, headers: authHeaders(token), release: () => undefined };
+// Image views and the PDF viewer send headers themselves on phones, so an
+// expired token shows as their load error (see `viewerSentToken`).
+async function authorisedFileSource(url: string, auth: FileAuth): Promise<AuthorisedFileSource | null> {
+  return { uri: url, headers: authHeaders(auth.token), release: () => undefined };
 }
 
 export const fileService: FileService = { downloadAndOpen, authorisedFileSource };

@@ -3,6 +3,8 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
+import { expiringTokens } from '../../../jest/expiringTokens';
+import { noRefresh } from './types';
 import { fileService } from '.';
 
 const folder = new Directory(Paths.document, 'downloads');
@@ -39,7 +41,7 @@ const request = (fileName = 'invoice.pdf') => ({
   fileName,
   mimeType: 'application/pdf',
   title: 'invoice',
-  token: 'tok-1',
+  auth: noRefresh('tok-1'),
 });
 
 const flush = () => new Promise((r) => setImmediate(r));
@@ -116,6 +118,59 @@ describe('on Android', () => {
 });
 
 test('a viewer source carries the token on phones', async () => {
-  const source = await fileService.authorisedFileSource('https://api.example/f', 'tok-2');
+  const source = await fileService.authorisedFileSource('https://api.example/f', noRefresh('tok-2'));
   expect(source).toMatchObject({ uri: 'https://api.example/f', headers: { Authorization: 'Bearer tok-2' } });
+});
+
+describe('a token the server has expired', () => {
+  // The file system gives the status only in its message.
+  function serverDownloads(tokens: ReturnType<typeof expiringTokens>) {
+    const sent: unknown[] = [];
+    jest.mocked(File.downloadFileAsync).mockImplementation(async (_url, destination, options) => {
+      sent.push(options?.headers?.Authorization);
+      if (!tokens.accepts(options?.headers)) throw new Error('UnableToDownload: response has status: 401');
+      (destination as File).write('pdf bytes');
+      return destination as File;
+    });
+    return sent;
+  }
+
+  test('is refreshed once and the download tried once more into the same file', async () => {
+    const tokens = expiringTokens();
+    const stale = tokens.issue();
+    tokens.expire();
+    const fresh = tokens.issue();
+    const sent = serverDownloads(tokens);
+    const refresh = jest.fn(async () => fresh);
+
+    await fileService.downloadAndOpen({ ...request(), auth: { token: stale, refresh } });
+    expect(sent).toEqual([`Bearer ${stale}`, `Bearer ${fresh}`]);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(Sharing.shareAsync).toHaveBeenCalledWith(`${folder.uri}/invoice.pdf`, expect.anything());
+  });
+
+  test.each<[string, () => Promise<string | null>]>([
+    ['a refresh that gives a token the server refuses too', async () => 'not-a-token'],
+    ['a refresh that gives nothing', async () => null],
+  ])('%s: no third try, nothing opened, no part file left', async (_, refresh) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const tokens = expiringTokens();
+    const stale = tokens.issue();
+    tokens.expire();
+    const sent = serverDownloads(tokens);
+
+    await fileService.downloadAndOpen({ ...request(), auth: { token: stale, refresh: jest.fn(refresh) } });
+    expect(sent).toHaveLength(2);
+    expect(Sharing.shareAsync).not.toHaveBeenCalled();
+    expect(new File(folder, 'invoice.pdf').exists).toBe(false);
+  });
+
+  test('another failure is not a reason to refresh', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.mocked(File.downloadFileAsync).mockRejectedValue(new Error('UnableToDownload: response has status: 404'));
+    const refresh = jest.fn(async () => 'fresh');
+    await fileService.downloadAndOpen({ ...request(), auth: { token: 'tok-1', refresh } });
+    expect(refresh).not.toHaveBeenCalled();
+    expect(File.downloadFileAsync).toHaveBeenCalledTimes(1);
+  });
 });

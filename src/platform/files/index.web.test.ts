@@ -1,4 +1,6 @@
+import { expiringTokens } from '../../../jest/expiringTokens';
 import { fileService } from './index.web';
+import { noRefresh } from './types';
 
 const blob = new Blob(['%PDF'], { type: 'application/pdf' });
 let fetchMock: jest.Mock;
@@ -37,7 +39,7 @@ const request = {
   fileName: 'invoice.pdf',
   mimeType: 'application/pdf',
   title: 'invoice',
-  token: 'tok-1',
+  auth: noRefresh('tok-1'),
 };
 
 test('fetches with the token and saves the file under its cleaned name', async () => {
@@ -59,11 +61,11 @@ test.each([
   fetchMock.mockImplementation(answer);
   await expect(fileService.downloadAndOpen(request)).resolves.toBeUndefined();
   expect(clicked).toEqual([]);
-  await expect(fileService.authorisedFileSource(request.url, 'tok-1')).resolves.toBeNull();
+  await expect(fileService.authorisedFileSource(request.url, noRefresh('tok-1'))).resolves.toBeNull();
 });
 
 test('a viewer source is a blob URL that can be released', async () => {
-  const source = await fileService.authorisedFileSource(request.url, 'tok-1');
+  const source = await fileService.authorisedFileSource(request.url, noRefresh('tok-1'));
   expect(source?.uri).toBe('blob:orlavex/1');
   source?.release();
   expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:orlavex/1');
@@ -72,6 +74,54 @@ test('a viewer source is a blob URL that can be released', async () => {
 test('a viewer that names a type gets the file as that type only', async () => {
   const html = new Blob(['<script>steal()</script>'], { type: 'text/html' });
   fetchMock.mockImplementation(async () => ({ ok: true, blob: async () => html }));
-  await fileService.authorisedFileSource(request.url, 'tok-1', 'application/pdf');
+  await fileService.authorisedFileSource(request.url, noRefresh('tok-1'), 'application/pdf');
   expect((jest.mocked(URL.createObjectURL).mock.calls[0][0] as Blob).type).toBe('application/pdf');
+});
+
+describe('a token the server has expired', () => {
+  function server(tokens: ReturnType<typeof expiringTokens>) {
+    fetchMock.mockImplementation(async (_url: string, init: RequestInit) =>
+      tokens.accepts(init.headers as Record<string, string>)
+        ? { ok: true, status: 200, blob: async () => blob }
+        : { ok: false, status: 401, blob: async () => new Blob(['{}']) },
+    );
+  }
+  const sentTokens = () =>
+    fetchMock.mock.calls.map(([, init]) => (init as RequestInit & { headers: Record<string, string> }).headers.Authorization);
+
+  test.each([
+    ['a viewer source', (auth: typeof request.auth) => fileService.authorisedFileSource(request.url, auth)],
+    ['a download', (auth: typeof request.auth) => fileService.downloadAndOpen({ ...request, auth })],
+  ])('%s refreshes it once and reads the file with the new one', async (_, read) => {
+    const tokens = expiringTokens();
+    const stale = tokens.issue();
+    tokens.expire();
+    const fresh = tokens.issue();
+    server(tokens);
+    const refresh = jest.fn(async () => fresh);
+
+    await read({ token: stale, refresh });
+    expect(sentTokens()).toEqual([`Bearer ${stale}`, `Bearer ${fresh}`]);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(URL.createObjectURL).toHaveBeenCalled();
+  });
+
+  test('a second 401 gives no source and no third request', async () => {
+    const tokens = expiringTokens();
+    const stale = tokens.issue();
+    tokens.expire();
+    server(tokens);
+    await expect(
+      fileService.authorisedFileSource(request.url, { token: stale, refresh: async () => 'refused-too' }),
+    ).resolves.toBeNull();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  test('a read without a token never refreshes', async () => {
+    fetchMock.mockImplementation(async () => ({ ok: false, status: 401, blob: async () => blob }));
+    const refresh = jest.fn(async () => 'fresh');
+    await fileService.authorisedFileSource(request.url, { token: null, refresh });
+    expect(refresh).not.toHaveBeenCalled();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
 });

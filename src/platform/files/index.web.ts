@@ -1,12 +1,17 @@
 import { authHeaders } from './headers';
-import type { AuthorisedFileSource, FileDownload, FileService } from './types';
+import type { AuthorisedFileSource, FileAuth, FileDownload, FileService } from './types';
 
 // Browsers start the save after the click returns; revoking at once can cancel it.
 const REVOKE_AFTER_MS = 60_000;
 
-async function fetchBlob(url: string, token: string | null | undefined): Promise<Blob | null> {
+async function fetchBlob(url: string, auth: FileAuth): Promise<Blob | null> {
   try {
-    const response = await fetch(url, { headers: authHeaders(token) });
+    let response = await fetch(url, { headers: authHeaders(auth.token) });
+    // An expired token: one forced refresh and one more try, as the server API does.
+    if (response.status === 401 && auth.token) {
+      const fresh = await auth.refresh();
+      response = await fetch(url, { headers: authHeaders(fresh || auth.token) });
+    }
     if (!response.ok) return null;
     return await response.blob();
   } catch {
@@ -14,8 +19,8 @@ async function fetchBlob(url: string, token: string | null | undefined): Promise
   }
 }
 
-async function downloadAndOpen({ url, fileName, mimeType, token }: FileDownload): Promise<void> {
-  const blob = await fetchBlob(url, token);
+async function downloadAndOpen({ url, fileName, mimeType, auth }: FileDownload): Promise<void> {
+  const blob = await fetchBlob(url, auth);
   if (!blob) return;
   try {
     const typed = blob.type ? blob : new Blob([blob], { type: mimeType });
@@ -39,10 +44,10 @@ async function downloadAndOpen({ url, fileName, mimeType, token }: FileDownload)
 // would run with the app's rights, so a viewer names the one type it shows.
 async function authorisedFileSource(
   url: string,
-  token: string | null | undefined,
+  auth: FileAuth,
   type?: string,
 ): Promise<AuthorisedFileSource | null> {
-  const fetched = await fetchBlob(url, token);
+  const fetched = await fetchBlob(url, auth);
   if (!fetched) return null;
   const blob = type && fetched.type !== type ? new Blob([fetched], { type }) : fetched;
   const uri = URL.createObjectURL(blob);

@@ -1,3 +1,17 @@
+/** The sign-in that file reads carry. */
+export interface FileAuth {
+  /** The signed-in user's ID token as held now; the file endpoint refuses requests without it. */
+  token: string | null | undefined;
+  /** A forced refresh after a 401, as the server API does; null when no token can be had. */
+  refresh(): Promise<string | null>;
+}
+
+/** The held token without a way to refresh it: for addresses off the trading server, or signed out. */
+export const noRefresh = (token: string | null | undefined = null): FileAuth => ({
+  token,
+  refresh: async () => null,
+});
+
 export interface FileDownload {
   /** The authenticated file URL. */
   url: string;
@@ -6,8 +20,8 @@ export interface FileDownload {
   mimeType: string;
   /** The label of the document, for the share dialog. */
   title: string;
-  /** The signed-in user's ID token; the file endpoint refuses requests without it. */
-  token: string | null | undefined;
+  /** Sent with the request; a 401 refreshes the token once and tries once more. */
+  auth: FileAuth;
 }
 
 /** What an image view or a document viewer can load. */
@@ -19,6 +33,12 @@ export interface AuthorisedFileSource {
   release: () => void;
 }
 
+/**
+ * On phones the image and PDF views send the headers themselves; a failure
+ * they report may be a token that expired since the source was made.
+ */
+export const viewerSentToken = (source: AuthorisedFileSource) => !!source.headers?.Authorization;
+
 export interface FileService {
   /** Saves the file on the device and opens or offers it; resolves once done, never rejects. */
   downloadAndOpen(download: FileDownload): Promise<void>;
@@ -26,9 +46,5 @@ export interface FileService {
    * A source for a viewer, or null when the file can't be read. `type`, where
    * given, is the only type the file is shown as, whatever the server says.
    */
-  authorisedFileSource(
-    url: string,
-    token: string | null | undefined,
-    type?: string,
-  ): Promise<AuthorisedFileSource | null>;
+  authorisedFileSource(url: string, auth: FileAuth, type?: string): Promise<AuthorisedFileSource | null>;
 }

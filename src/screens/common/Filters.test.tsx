@@ -208,25 +208,27 @@ test('with a From date the To calendar reaches six months before it; dates survi
   const { onApplyFilters, open } = await renderFilters();
   press('filters.kind.4');
   press('filters.date.from');
-  previousMonth('from', 2);
-  tapDay('from', '2025-03-10');
-  expect(boxText('from')).toHaveTextContent('10/03/2025');
+  tapDay('from', '2025-05-10');
+  expect(boxText('from')).toHaveTextContent('10/05/2025');
 
+  // Six months before the From date, which is five days further back than six months before today.
   press('filters.date.to');
-  previousMonth('to', 9);
-  expect(monthTitle('to')).toHaveTextContent('Sep 2024');
-  tapDay('to', '2024-09-10');
-  expect(boxText('to')).toHaveTextContent('10/09/2024');
+  previousMonth('to', 6);
+  expect(monthTitle('to')).toHaveTextContent('Nov 2024');
+  tapDay('to', '2024-11-09');
+  expect(boxText('to')).toHaveTextContent('15/05/2025');
+  tapDay('to', '2024-11-10');
+  expect(boxText('to')).toHaveTextContent('10/11/2024');
   expect(hasDot(4)).toBe(false);
 
   press('filters.kind.5');
   press('filters.kind.4');
-  expect(boxText('from')).toHaveTextContent('10/03/2025');
-  expect(boxText('to')).toHaveTextContent('10/09/2024');
+  expect(boxText('from')).toHaveTextContent('10/05/2025');
+  expect(boxText('to')).toHaveTextContent('10/11/2024');
 
   press('filters.apply');
   expect(onApplyFilters).toHaveBeenLastCalledWith(
-    `&fromFilter=${new Date(2025, 2, 10).getTime()}&toFilter=${new Date(2024, 8, 10).getTime()}`,
+    `&fromFilter=${new Date(2025, 4, 10).getTime()}&toFilter=${new Date(2024, 10, 10).getTime()}`,
   );
 
   // the dates are not kept: the next opening shows today and sends none

@@ -10,7 +10,7 @@ import { draftLineOf } from '../enquiry/editEnquiryDraft';
 import CreateEnquiry from './CreateEnquiry';
 import type { EnquiryDraftItem } from './enquiryDraftItem';
 import { diameterLine } from './enquiryLines';
-import ReviewEnquiryPlaceholder from './ReviewEnquiryPlaceholder';
+import ReviewEnquiry from './ReviewEnquiry';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
 
@@ -53,7 +53,7 @@ async function openEdit(converter: Route, item: EnquiryDraftItem = line, storedE
   store.dispatch(addEnquiryItem(item));
   if (storedEnquiry) store.dispatch(setIsEdit({ isEdit: true, enquiryId: 'ENQ-7', commodity_name: storedEnquiry }));
   renderScreens(
-    { CreateEnquiry, ReviewEnquiry: ReviewEnquiryPlaceholder },
+    { CreateEnquiry, ReviewEnquiry },
     { store, initialParams: { CreateEnquiry: { isEdit: true, item, editEnquiry: !!storedEnquiry } } },
   );
   await act(() => settle());
@@ -100,7 +100,7 @@ test.each<[string, Route, string]>([
   await editWeight('6');
   expect(flashed()).toEqual([[text, 'danger']]);
   expect(store.getState().enquiry.enquiryItems).toEqual([line]);
-  expect(screen.queryByTestId('placeholder.ReviewEnquiry')).toBeNull();
+  expect(screen.queryByTestId('review.screen')).toBeNull();
   expect(screen.getByTestId('createEnquiry.diameters.weight.PRD-TMT-12').props.value).toBe('6');
 });
 

@@ -8,7 +8,7 @@ import type { AppStore } from '../../store';
 import { addEnquiryItem } from '../../store/slices/enquiry';
 import CreateEnquiry from './CreateEnquiry';
 import type { EnquiryDraftItem } from './enquiryDraftItem';
-import ReviewEnquiryPlaceholder from './ReviewEnquiryPlaceholder';
+import ReviewEnquiry from './ReviewEnquiry';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
 
@@ -35,7 +35,7 @@ async function open(
   if (held.length) store.dispatch(addEnquiryItem(held));
   const dispatched = jest.spyOn(store, 'dispatch');
   renderScreens(
-    { CreateEnquiry, ReviewEnquiry: ReviewEnquiryPlaceholder },
+    { CreateEnquiry, ReviewEnquiry },
     { store, initialParams: params ? { CreateEnquiry: params } : {} },
   );
   await act(() => settle());
@@ -171,7 +171,7 @@ describe('the duplicate rule', () => {
     await submit();
     if (accepted) {
       expect(lines(store).map((l) => l.item_id)).toEqual(['PRD-TMT-8_FE500D', 'PRD-TMT-12_FE550', 'PRD-TMT-8_FE550']);
-      expect(screen.getByTestId('placeholder.ReviewEnquiry')).toBeTruthy();
+      expect(screen.getByTestId('review.screen')).toBeTruthy();
     } else {
       // nothing of the add is kept, not even the size that was new
       expect(flashed()).toEqual([['Item already exists, Please edit item', 'danger']]);
@@ -260,6 +260,13 @@ test('leaving the form and coming back shows it empty, keeping the TC choice and
   fireEvent.press(screen.getByTestId('createEnquiry.tc'));
   await submit();
   expect(screen.getByTestId('review.line.0')).toBeTruthy();
+  // The review keeps the buyer while the enquiry has lines.
+  act(() => {
+    pressBack();
+  });
+  expect(screen.getByTestId('review.screen')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('review.line.0.header'));
+  fireEvent.press(screen.getByTestId('review.line.0.delete'));
 
   act(() => {
     pressBack();

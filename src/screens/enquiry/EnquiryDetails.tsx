@@ -112,7 +112,7 @@ function Details({ enquiry, isSupplier }: { enquiry: EnquiryRecord; isSupplier: 
             <>
               <Divider />
               <InfoRow label="Billing Address" testID="enquiryDetails.billing">
-                {enquiry.billing_address?.address?.complete_address ?? ''}
+                {(enquiry.billing_address || undefined)?.address?.complete_address ?? ''}
               </InfoRow>
               <Divider />
               <InfoRow label="Payment Terms" testID="enquiryDetails.paymentTerms">

@@ -31,13 +31,13 @@ const TMT_BARS = 'ms_tmt_bars';
 export function draftLineOf(item: EnquiryItem, product: Product | undefined, id: string): DraftLine {
   const size = sizeText(item.product_name, item.category_name);
   const isWeight = String(item.input_type ?? '').toLowerCase() === 'weight';
-  const amount = isWeight ? item.required_weight / 1000 : item.required_weight;
+  const amount = isWeight ? Number(item.required_weight) / 1000 : item.required_weight;
   const isBars = item.category_id === TMT_BARS;
   return {
     id,
     category: { category_id: item.category_id, category_name: item.category_name },
     brands: (item.brands ?? []).map((name) => ({ brand_id: name, brand_name: name })),
-    diameter: isBars ? { size, required_weight: String(item.required_weight / 1000), id: item.product_id } : null,
+    diameter: isBars ? { size, required_weight: String(Number(item.required_weight) / 1000), id: item.product_id } : null,
     size,
     quantity: { ...quantityOptionFor(item.input_type), value: amount },
     attributes: isBars ? null : (product?.product_attributes ?? {}),

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { logout } from './auth';
+
 export interface AuctionDraft {
   /** The one auctioned item of the auction form. */
   auctionItem: Record<string, unknown>;
@@ -24,6 +26,10 @@ const auctionSlice = createSlice({
     clearAuctionItems() {
       return initialAuctionState;
     },
+  },
+  // The draft is saved on the device: the next user must not find it.
+  extraReducers: (builder) => {
+    builder.addCase(logout, () => initialAuctionState);
   },
 });
 

@@ -13,6 +13,7 @@ import enquiry, {
   setOtherServiceCharges,
   setPaymentTerms,
 } from './enquiry';
+import { logout } from './auth';
 import filter, { clearFilter, initialFilterState, saveFilter } from './filter';
 
 const term = (payment_term: string, percentage = '50'): PaymentTerm => ({
@@ -96,4 +97,10 @@ describe('filter', () => {
     expect(s.selectedBrands).toBeUndefined();
     expect(filter(s, clearFilter())).toEqual(initialFilterState);
   });
+});
+
+test('logout leaves neither draft to the next user', () => {
+  const e = enquiry(enquiry(initialEnquiryState(), addEnquiryItem({ id: 'l1' })), setIsEdit({ isEdit: true, enquiryId: 'ENQ-1' }));
+  expect(enquiry(e, logout())).toEqual(initialEnquiryState());
+  expect(auction(auction(initialAuctionState, addAuctionItem({ product: 'TMT' })), logout())).toEqual(initialAuctionState);
 });

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Address, OtherCharge, PaymentTerm } from '../../api/types';
+import { logout } from './auth';
 
 /** A line of the unsent enquiry; the item form defines its full shape. */
 export interface DraftLine {
@@ -122,6 +123,9 @@ const enquirySlice = createSlice({
     clearItems() {
       return initialEnquiryState();
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(logout, () => initialEnquiryState());
   },
 });
 

@@ -8,35 +8,38 @@ import type { PagedRows } from './usePagedList';
 export type ActivityListProps<T> = PagedRows<T> & {
   /** "bulk", "retail" or "auctions": the middle of the list's test ids. */
   name: string;
-  /** The start of the list's test ids; "activity" unless another screen shows the list. */
-  testIDPrefix?: string;
+  /** The start of the list's test ids; "activity" unless given. */
+  scope?: string;
+  /** How near the end, in visible lengths of the list, the next page is asked for. */
+  threshold?: number;
   renderItem: ListRenderItem<T>;
   keyOf: (row: T) => string;
 };
 
-/** The body of an Activity list: its spinner, its failure, its empty state or its rows. */
+/** The body of a paged list (Activity, Orders): its spinner, its failure, its empty state or its rows. */
 export default function ActivityList<T>(props: ActivityListProps<T>) {
-  const { name, testIDPrefix = 'activity', listRef, rows, body, errorText, refreshing, onRefresh, onEndReached, retry, renderItem, keyOf } = props;
+  const { name, scope = 'activity', threshold = 3 } = props;
+  const { listRef, rows, body, errorText, refreshing, onRefresh, onEndReached, retry, renderItem, keyOf } = props;
   const renderSpaced = useCallback<ListRenderItem<T>>(
     (info) => <View style={styles.item}>{renderItem(info)}</View>,
     [renderItem],
   );
-  if (body === 'loading') return <Loading testID={`${testIDPrefix}.${name}.loading`} />;
+  if (body === 'loading') return <Loading testID={`${scope}.${name}.loading`} />;
   return (
     <FlatList
-      testID={`${testIDPrefix}.${name}.list`}
+      testID={`${scope}.${name}.list`}
       ref={listRef}
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderSpaced}
       onEndReached={onEndReached}
-      onEndReachedThreshold={3}
+      onEndReachedThreshold={threshold}
       refreshing={refreshing}
       onRefresh={onRefresh}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={rows.length ? styles.content : styles.fill}
       ListEmptyComponent={
-        body === 'error' ? <ListError testID={`${testIDPrefix}.${name}.error`} message={errorText} onRetry={retry} /> : <EmptyState />
+        body === 'error' ? <ListError testID={`${scope}.${name}.error`} message={errorText} onRetry={retry} /> : <EmptyState />
       }
       // Keep the mounted rows to a few screens however many pages are loaded.
       initialNumToRender={8}

@@ -1,4 +1,4 @@
-// Paging rules the Activity lists share: how a result joins the rows shown,
+// Paging rules the paged lists share: how a result joins the rows shown,
 // and what reaching the end of the list asks for.
 import type { Page } from '../../../api/types';
 
@@ -72,6 +72,9 @@ export const openEnquiriesRule: AppendRule<{ enquiry_id: string }> = buyerEnquir
 
 /** The auctions list appends behind the guard for both roles. */
 export const auctionRule: AppendRule<{ auction_id: string }> = { guarded: true, keyOf: (row) => row.auction_id };
+
+/** The order lists append behind the guard for both sides. */
+export const orderRule: AppendRule<{ order_id: string }> = { guarded: true, keyOf: (row) => row.order_id };
 
 export function enquiryRule(role: ListRole) {
   return role === 'supplier' ? supplierEnquiryRule : buyerEnquiryRule;

@@ -51,12 +51,15 @@ export function usePagedRows<T>({
   setPage,
   query,
   rule,
+  focusReload = 'always',
 }: {
   identity: string;
   page: number;
   setPage: (page: number) => void;
   query: PagedQuery<T>;
   rule: AppendRule<T>;
+  /** "withRows": a return to the screen reloads only a list that shows rows. */
+  focusReload?: 'always' | 'withRows';
 }) {
   const listRef = useRef<FlatList<T>>(null);
   const [shown, setShown] = useState<Shown<T>>(() => ({ rows: emptyPage<T>(), takenPage: -1, identity, loaded: false }));
@@ -134,14 +137,14 @@ export function usePagedRows<T>({
   const firstFocus = useRef(true);
   useFocusEffect(
     useCallback(() => {
+      const first = firstFocus.current;
+      firstFocus.current = false;
+      if (!first && focusReload === 'withRows' && latest.current.shown.rows.content.length === 0) return;
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
+      if (first) return;
       wantMore.current = false;
       reloadFromTop();
-    }, [reloadFromTop]),
+    }, [reloadFromTop, focusReload]),
   );
 
   let body: ListBody;

@@ -102,7 +102,7 @@ export default function SupplierEnquiryList({ type }: { type: EnquiryTypeFilter 
           ) : null}
         </View>
       ) : null}
-      <ActivityList testIDPrefix="supplierEnquiries" name={type} {...paged} renderItem={renderItem} keyOf={keyOf} />
+      <ActivityList scope="supplierEnquiries" name={type} {...paged} renderItem={renderItem} keyOf={keyOf} />
     </View>
   );
 }

@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectSignedIn, freshStart, NUMBERS, signIn } from './helpers';
+
+// Reads the seeded orders only: ORD001-0002 (placed, partly served) and ORD001-0001 (completed) of the buyer,
+// ORD001-0002 supplied by Brightforge.
+
+async function signInAs(page: Page, phone: string) {
+  await freshStart(page);
+  await page.getByTestId('onboarding.skip').click();
+  await signIn(page, phone);
+  await expectSignedIn(page);
+}
+
+const rowIds = (page: Page, kind: string) =>
+  page.evaluate((prefix) => {
+    return Array.from(document.querySelectorAll(`[data-testid^="${prefix}"]`))
+      .map((el) => el.getAttribute('data-testid')!.slice(prefix.length))
+      .filter((rest) => !rest.includes('.'));
+  }, `orders.${kind}.item.`);
+
+test("a buyer's Orders: placed under Active, completed under Completed, and a card opens the order", async ({ page }) => {
+  await signInAs(page, NUMBERS.buyer);
+  await page.getByTestId('tabs.Orders').click();
+  const placed = page.getByTestId('orders.active.item.ORD001-0002');
+  await expect(placed).toBeVisible();
+  await expect(placed).toContainText('PO: PO-ORD001-0002');
+  await expect(placed.getByTestId('orders.active.item.ORD001-0002.served')).toHaveText('38.46% Served');
+  await expect(placed.getByTestId('orders.active.item.ORD001-0002.total')).toHaveText('Total order: 6.5 MT');
+  expect(await rowIds(page, 'active')).toEqual(['ORD001-0002']);
+
+  await page.getByRole('tab', { name: 'Completed' }).click();
+  await expect(page.getByTestId('orders.completed.item.ORD001-0001')).toBeVisible();
+  await expect(page.getByTestId('orders.completed.item.ORD001-0001.served')).toHaveText('100.00% Served');
+
+  await page.getByTestId('orders.completed.item.ORD001-0001').click();
+  const details = page.getByTestId('placeholder.OrderDetails');
+  await expect(details).toBeVisible();
+  await expect(details.getByTestId('placeholder.params')).toContainText('ORD001-0001');
+});
+
+test('a filter by order id narrows only the shown list', async ({ page }) => {
+  await signInAs(page, NUMBERS.buyer);
+  await page.getByTestId('tabs.Orders').click();
+  await page.getByRole('tab', { name: 'Completed' }).click();
+  await expect(page.getByTestId('orders.completed.item.ORD001-0001')).toBeVisible();
+
+  await page.getByTestId('tabBar.action').click();
+  await page.getByTestId('filters.kind.3').click();
+  await page.getByTestId('filters.orderId').fill('0002');
+  const filtered = page.waitForRequest((r) => /buyerPoStatus=COMPLETED.*&orderIdFilter=0002$/.test(r.url()));
+  await page.getByTestId('filters.apply').click();
+  await filtered;
+
+  await expect(page.getByTestId('emptyState').locator('visible=true')).toBeVisible();
+  expect(await rowIds(page, 'completed')).toEqual([]);
+  // The other list never had the filter.
+  expect(await rowIds(page, 'active')).toEqual(['ORD001-0002']);
+});
+
+test('the link to closed purchase orders opens on Completed', async ({ page }) => {
+  await signInAs(page, NUMBERS.buyer);
+  await page.goto('/manage-purchase-orders/closed');
+  await expect(page.getByRole('tab', { name: 'Completed', selected: true })).toBeVisible();
+  await expect(page.getByTestId('orders.completed.item.ORD001-0001')).toBeVisible();
+});
+
+test('the supplier Brightforge sees the order it supplies', async ({ page }) => {
+  await signInAs(page, NUMBERS.supplier);
+  await page.getByTestId('tabs.Orders').click();
+  await expect(page.getByTestId('orders.active.item.ORD001-0002')).toBeVisible();
+  expect(await rowIds(page, 'active')).toEqual(['ORD001-0002']);
+});

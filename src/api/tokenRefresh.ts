@@ -1,0 +1,44 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { authService } from '../platform/auth';
+import { refreshToken } from '../store/slices/auth';
+
+/** How long a 401 may wait for the sign-in service to restore its user at a cold start. */
+export const RESTORE_WAIT_MS = 5000;
+
+function withTimeout(promise: Promise<void>, ms: number) {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    promise.then(
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+    );
+  });
+}
+
+async function signedInUser() {
+  const user = authService.currentUser();
+  if (user) return user;
+  // At a cold start the stored token may be stale before the sign-in service
+  // has restored its user; wait for that, briefly, instead of failing.
+  await withTimeout(authService.whenRestored(), RESTORE_WAIT_MS);
+  return authService.currentUser();
+}
+
+/**
+ * After a 401: a forced refresh of the signed-in user's ID token, kept in the
+ * auth slice. Rejects when nobody is signed in or the sign-in service refuses.
+ */
+export async function refreshSignedInToken(dispatch: Dispatch): Promise<string> {
+  const user = await signedInUser();
+  if (!user) throw new Error('No logged-in user to refresh token');
+  const fresh = await user.getIdToken(true);
+  dispatch(refreshToken(fresh));
+  return fresh;
+}
