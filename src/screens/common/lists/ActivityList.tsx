@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EmptyState, Loading } from '../../../components';
+import ListRefreshControl from '../../../components/ListRefreshControl';
 import ListError from './ListError';
 import type { PagedRows } from './usePagedList';
 
@@ -36,6 +37,8 @@ export default function ActivityList<T>(props: ActivityListProps<T>) {
       onEndReachedThreshold={threshold}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      // The browser build draws its own pull to reload.
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} testID={`${scope}.${name}.refresh`} />}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={rows.length ? styles.content : styles.fill}
       ListEmptyComponent={
