@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { expect, type Page } from '@playwright/test';
 
 import { buildServer } from '../devserver/src/server';
-import { settingsFromEnv } from '../devserver/src/settings';
+import { settingsFromEnv, type Settings } from '../devserver/src/settings';
 
 export const OTP = '123456';
 
@@ -58,8 +58,10 @@ export async function expectSignedIn(page: Page) {
  * A development server of the spec's own, for specs that change data; it serves the web build
  * too. Call in `beforeAll`, and `close` in `afterAll`.
  */
-export async function startOwnServer(): Promise<{ origin: string; close: () => Promise<unknown> }> {
-  const { app } = buildServer({ ...settingsFromEnv({ DEVSERVER_CODE_LIMIT: '50' }), port: 0 });
+export async function startOwnServer(
+  settings: Partial<Settings> = {},
+): Promise<{ origin: string; close: () => Promise<unknown> }> {
+  const { app } = buildServer({ ...settingsFromEnv({ DEVSERVER_CODE_LIMIT: '50' }), ...settings, port: 0 });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
   return { origin: `http://127.0.0.1:${port}`, close: () => app.close() };
