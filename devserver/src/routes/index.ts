@@ -1,12 +1,14 @@
 import type { RouteModule } from '../context';
 import { acceptanceRoutes } from './acceptance';
 import { accountRoutes } from './account';
+import { registerAddressLookup } from './addressLookup';
 import { auctionRoutes } from './auctions';
 import { catalogueRoutes } from './catalogue';
 import { enquiryRoutes } from './enquiries';
 import { registerFiles } from './files';
 import { registerInsights } from './insights';
 import { negotiationRoutes } from './negotiation';
+import { registerOrderFiles } from './orderFiles';
 import { orderRoutes } from './orders';
 import { supplierQuoteRoutes } from './supplierQuotes';
 import { trade } from './tradeAccess';
@@ -31,6 +33,8 @@ export const routeModules: RouteModule[] = [
   negotiationRoutes,
   registerInsights,
   registerFiles,
+  registerOrderFiles,
   registerYoutube,
+  registerAddressLookup,
   registerPush,
 ];
