@@ -18,6 +18,9 @@ export const NUMBERS = {
   unusedNew: '+919876509999',
 };
 
+/** Only the screen in front: screens beneath stay in the page. */
+export const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
 /** A first start: nothing saved in the browser. */
 export async function freshStart(page: Page) {
   await page.goto('/');
@@ -54,8 +57,18 @@ export async function expectSignedIn(page: Page) {
   await expect(page.getByTestId('authorised.screen')).toBeVisible();
 }
 
+/** A first start at `origin` (the test's own server, or the shared one), past the onboarding and signed in as `phone`. */
+export async function signInFresh(page: Page, phone: string, origin = '/') {
+  await page.goto(origin);
+  await page.evaluate(() => window.localStorage.clear());
+  await page.reload();
+  await page.getByTestId('onboarding.skip').click();
+  await signIn(page, phone);
+  await expectSignedIn(page);
+}
+
 /**
- * A development server of the spec's own, for specs that change data; it serves the web build
+ * A development server of the test file's own, for tests that change data; it serves the web build
  * too. Call in `beforeAll`, and `close` in `afterAll`.
  */
 export async function startOwnServer(settings: Partial<Settings> = {}) {
