@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useEditSupplierQuoteMutation, useSubmitSupplierQuoteMutation } from '../../../api/endpoints/supplierQuotes';
 import { useAppSelector } from '../../../store/hooks';
 import { flash } from '../../../utils/flash';
-import { errorMessage } from '../errorMessage';
+import { serverMessage } from '../../../utils/serverMessage';
 import { buildQuoteRecord, type QuoteFormValues } from './quoteRecord';
 
 const NO_DETAILS = {};
@@ -37,7 +37,7 @@ export function useSubmitQuote(enquiryId: string) {
         await send({ enquiryId, newAddressAdded, quote: built.record }).unwrap();
         return true;
       } catch (error) {
-        flash(errorMessage(error, QUOTE_NOT_SENT), 'danger');
+        flash(serverMessage(error, QUOTE_NOT_SENT), 'danger');
         return false;
       }
     },
