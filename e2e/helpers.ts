@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { expect, type Page } from '@playwright/test';
 
 import { buildServer } from '../devserver/src/server';
-import { settingsFromEnv } from '../devserver/src/settings';
+import { settingsFromEnv, type Settings } from '../devserver/src/settings';
 
 export const OTP = '123456';
 
@@ -71,8 +71,8 @@ export async function signInFresh(page: Page, phone: string, origin = '/') {
  * A development server of the test file's own, for tests that change data; it serves the web build
  * too. Call in `beforeAll`, and `close` in `afterAll`.
  */
-export async function startOwnServer() {
-  const { app, ctx } = buildServer({ ...settingsFromEnv({ DEVSERVER_CODE_LIMIT: '50' }), port: 0 });
+export async function startOwnServer(settings: Partial<Settings> = {}) {
+  const { app, ctx } = buildServer({ ...settingsFromEnv({ DEVSERVER_CODE_LIMIT: '50' }), ...settings, port: 0 });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
   // ctx: for a spec that checks what the server stored.

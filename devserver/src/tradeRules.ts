@@ -242,8 +242,9 @@ export interface QuoteInput extends Json {
   quote_type: string;
   quote_valid_till: number;
   supplier_quote: StoredQuoteLine[];
-  logistics_quote?: number;
-  lumpsum_logistics_quote?: number;
+  logistics_quote?: number | string;
+  lumpsum_logistics_quote?: number | string;
+  total_quotation_amount?: number;
 }
 
 export function buildQuote(
@@ -265,14 +266,16 @@ export function buildQuote(
     quote_type: String(input.quote_type).toUpperCase() === 'FOR' ? 'FOR' : 'EX',
     quote_valid_till: input.quote_valid_till,
     supplier_quote: input.supplier_quote,
-    logistics_quote: Number(input.logistics_quote) || 0,
-    lumpsum_logistics_quote: Number(input.lumpsum_logistics_quote) || 0,
+    // Charges and the amount stay as sent; a sender without an amount gets the server's.
+    logistics_quote: input.logistics_quote ?? 0,
+    lumpsum_logistics_quote: input.lumpsum_logistics_quote ?? 0,
     quote_accepted_buyer: false,
     supplier_quote_status: '',
     total_quotation_amount: 0,
     created_at: now,
   };
-  quote.total_quotation_amount = quoteAmount(quote);
+  quote.total_quotation_amount =
+    typeof input.total_quotation_amount === 'number' ? input.total_quotation_amount : quoteAmount(quote);
   return quote;
 }
 

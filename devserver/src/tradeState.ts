@@ -20,10 +20,12 @@ export interface StoredQuoteLine extends Json {
   product_id: string;
   product_name: string;
   input_type: string;
-  serviceable_weight: number;
-  ex_price: number;
-  for_price: number;
-  brand_available: string;
+  /** Kilograms on weight lines; the count or length as typed ("" when left empty) otherwise. */
+  serviceable_weight: number | string;
+  /** The typed text, or a number; the other basis's is 0. */
+  ex_price: number | string;
+  for_price: number | string;
+  brand_available?: string;
   tc_available: boolean;
 }
 
@@ -33,8 +35,9 @@ export interface StoredQuote extends Json {
   quote_type: 'EX' | 'FOR';
   quote_valid_till: number;
   supplier_quote: StoredQuoteLine[];
-  logistics_quote: number;
-  lumpsum_logistics_quote: number;
+  /** As sent: the typed text of the charge in force, or 0. */
+  logistics_quote: number | string;
+  lumpsum_logistics_quote: number | string;
   quote_accepted_buyer: boolean;
   supplier_quote_status: string;
   total_quotation_amount: number;

@@ -112,42 +112,68 @@ export interface EnquiryItem {
   audio_message?: string;
 }
 
+/** A price or quantity as it travels: the supplier's typed text, or a number read back or fixed. */
+export type TypedNumber = number | string;
+
+/** One priced line of a supplier's quote, fields in the order the quote form writes them. */
 export interface QuoteItemRecord {
-  item_id?: string;
+  /** The one brand offered; absent until one is chosen. */
+  brand_available?: string;
+  category_id?: string;
+  category_name?: string;
+  /** Per kilogram for weight lines, per piece, metre or set otherwise; the other basis's is 0. */
+  ex_price: TypedNumber;
+  for_price: TypedNumber;
   product_id: string;
   product_name: string;
   input_type: InputType;
-  brand_available: string;
-  /** Per kilogram for weight lines, per piece, metre or set otherwise; the unused one is 0. */
-  ex_price: number;
-  for_price: number;
-  /** Kilograms for weight lines, else the count or length. */
-  serviceable_weight: number;
+  /** What the buyer asked for: kilograms for weight lines, else the count or length. */
+  required_weight?: TypedNumber;
+  /** The brand names the buyer asked for on this line. */
+  requestedBrands?: string[];
+  /** Kilograms (a number) for weight lines on the wire; else the count or length, as typed. */
+  serviceable_weight: TypedNumber | null;
   tc_available: boolean;
+  /** Always "string" on a marketplace quote. */
+  time_unit?: string;
+  /** The requested line it answers; no two lines of one quote share it. */
+  item_id?: string;
+  hsn_code?: string;
+  /** A remark the server may attach; the app never writes it. */
   message?: string;
 }
 
+/** The price basis as the form holds it: "ex" (at the dispatch location) or "for" (delivered). */
+export type FormQuoteType = 'ex' | 'for';
+
 export interface SupplierQuoteRecord {
-  supplier_quote_id: string;
-  supplier: UserDetails & { organisation_name?: string };
+  by_admin?: boolean;
+  dispatch_location?: Address;
+  is_requested_supplier?: boolean;
+  /** Rupees per MT; the typed text or the number 0. */
+  logistics_quote?: TypedNumber;
+  /** Rupees for the whole quote; the typed text or the number 0. */
+  lumpsum_logistics_quote?: TypedNumber;
+  message?: string;
+  /** MT, as typed. */
+  minimum_guaranteed_weight?: TypedNumber;
+  /** MT, as typed. */
+  minimum_order_quantity?: TypedNumber;
+  order_given?: boolean;
   quote_type: QuoteType;
   quote_valid_till: number;
+  rejection_reason?: string;
+  supplier: UserDetails & { organisation_name?: string };
   supplier_quote: QuoteItemRecord[];
-  /** Rupees per MT. */
-  logistics_quote?: number;
-  /** Rupees for the whole quote. */
-  lumpsum_logistics_quote?: number;
-  /** MT, as typed. */
-  minimum_order_quantity?: number | string;
-  /** MT, as typed. */
-  minimum_guaranteed_weight?: number | string;
+  supplier_quote_id: string;
+  total_quotation_amount?: number;
+  updated_by?: string;
+  other_charges?: OtherCharge[];
+  payment_terms_list?: PaymentTerm[];
+  billing_address?: GstEntry;
+  // Read back only: the app never writes these.
   quote_accepted_buyer?: boolean;
   supplier_quote_status?: string;
-  dispatch_location?: Address;
-  payment_terms_list?: PaymentTerm[];
-  other_charges?: OtherCharge[];
-  billing_address?: GstEntry;
-  total_quotation_amount?: number;
 }
 
 /** The server's summary of one quote on a retail enquiry. */

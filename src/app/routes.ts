@@ -51,7 +51,8 @@ export type AuthorisedParamList = {
         onSelectAddress?: (address: Address, newAddressAdded: boolean) => void;
       }
     | undefined;
-  SelectGstAddress: { onSelectGSTAddress: (address: GstAddress) => void };
+  /** Hands the chosen registration back; the second argument is false, as it is no new address. */
+  SelectGstAddress: { onSelectGSTAddress: (address: GstAddress, newAddressAdded: boolean) => void };
   AddNewAddress:
     | { onAddNewAddress?: AddressCallback; isEdit?: false }
     | { isEdit: true; address: Address; onEditAddress?: AddressCallback };
