@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { OfferLine } from '../api/tradeTypes';
 import type { Address } from '../api/types';
 import type { PhoneConfirmation } from '../platform/auth';
 import type { EnquiryDraftItem } from '../screens/createEnquiry/enquiryDraftItem';
@@ -11,7 +12,7 @@ type AnyRecord = Record<string, unknown>;
 /** A GST address: the fields of an address with its GSTIN beside them. */
 export type GstAddress = Address & { gst: string };
 /** One product row of a negotiation offer (built by the quote view). */
-export type OfferLineParam = AnyRecord;
+export type OfferLineParam = OfferLine;
 
 export type AuthParamList = {
   Onboarding: undefined;
