@@ -14,6 +14,7 @@ import OtherServices from '../screens/createEnquiry/OtherServices';
 import PaymentTerms from '../screens/createEnquiry/PaymentTerms';
 import ReviewEnquiry from '../screens/createEnquiry/ReviewEnquiry';
 import LedgerFilters from '../screens/ledger/LedgerFilters';
+import Negotiations from '../screens/negotiation/Negotiations';
 import LiveStatus from '../screens/orders/LiveStatus';
 import BottomTabStack from './BottomTabStack';
 import type { AuthorisedParamList } from './routes';
@@ -85,7 +86,7 @@ export const authorisedScreens: ScreenTable = {
   ScrapOrderDetails: placeholder,
   News: placeholder,
   CommodityPriceList: placeholder,
-  Negotiations: placeholder,
+  Negotiations,
   Shorts: placeholder,
   PaymentTerms,
   OtherServices,
