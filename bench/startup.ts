@@ -1,52 +1,54 @@
-// Start-up benchmark of the web build: bundle size, and the time from navigation
-// to the first screen being visible in headless Chromium. Run through
-// `npm run bench`, which serves the build with the development server.
+// Start-up benchmark of the web build against a bare Expo app (bench/bare: the same navigation,
+// store and gesture root, one text on a stack), both served by the development server and measured
+// in one run in headless Chromium. Run through `npm run bench`.
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/chromiumPath';
 import { NUMBERS, signIn } from '../e2e/helpers';
 
-const BASE_URL = process.env.BENCH_URL ?? 'http://127.0.0.1:8105';
+const APP_URL = process.env.BENCH_URL ?? 'http://127.0.0.1:8105';
+const BARE_URL = process.env.BENCH_BARE_URL ?? 'http://127.0.0.1:8106';
+const APP_DIST = process.env.BENCH_APP_DIST ?? 'dist';
+const BARE_DIST = path.join('bench', '.bare-app', 'dist');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
-const BUNDLE_DIR = path.join('dist', '_expo', 'static', 'js', 'web');
 const STEP_TIMEOUT_MS = 30_000;
-const TOTAL_TIMEOUT_MS = 5 * 60_000;
+const TOTAL_TIMEOUT_MS = 12 * 60_000;
 
-const SIGNED_OUT = ['onboarding.screen', 'signin.screen'];
-const SIGNED_IN = ['authorised.screen'];
+type Sizes = { entryRaw: number; entryGzip: number; totalRaw: number; totalGzip: number };
 
-
-function formatBytes(bytes: number): string {
-  if (bytes >= 1024 * 1024) return `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-  return `${(bytes / 1024).toFixed(1)} KB`;
+/** The chunks index.html loads before anything draws, and every chunk of the build. */
+function bundleSizes(dist: string): Sizes {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  if (!entry.length) throw new Error(`No script in ${dist}/index.html`);
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const size = (file: string) => {
+    const bytes = fs.readFileSync(file);
+    return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  };
+  const all = fs.readdirSync(dir).filter((f) => f.endsWith('.js')).map((f) => size(path.join(dir, f)));
+  const first = entry.map((file) => size(path.join(dist, file)));
+  return {
+    entryRaw: first.reduce((a, s) => a + s.raw, 0),
+    entryGzip: first.reduce((a, s) => a + s.gzip, 0),
+    totalRaw: all.reduce((a, s) => a + s.raw, 0),
+    totalGzip: all.reduce((a, s) => a + s.gzip, 0),
+  };
 }
 
-function bundleSizes() {
-  if (!fs.existsSync(BUNDLE_DIR)) throw new Error(`No web build at ${BUNDLE_DIR}; run the export first.`);
-  const files = fs.readdirSync(BUNDLE_DIR).filter((f) => f.endsWith('.js'));
-  return files.map((file) => {
-    const bytes = fs.readFileSync(path.join(BUNDLE_DIR, file));
-    return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
-  });
-}
-
-/**
- * Navigates (or reloads) and returns the page's own clock when one of the test
- * ids is laid out on screen: milliseconds since the navigation started.
- */
-async function timeToScreen(page: Page, testIds: string[], navigate: () => Promise<unknown>): Promise<number> {
-  await navigate();
+/** The page's own clock when one of the test ids is laid out on screen. */
+async function whenShown(page: Page, testIds: string[]): Promise<number> {
   const handle = await page.waitForFunction(
     (ids: string[]) => {
       for (const id of ids) {
-        const el = document.querySelector(`[data-testid="${id}"]`);
-        if (!el) continue;
-        const box = el.getBoundingClientRect();
-        if (box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden') return performance.now();
+        for (const el of Array.from(document.querySelectorAll(`[data-testid="${id}"]`))) {
+          const box = el.getBoundingClientRect();
+          if (box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden') return performance.now();
+        }
       }
       return false;
     },
@@ -56,55 +58,89 @@ async function timeToScreen(page: Page, testIds: string[], navigate: () => Promi
   return (await handle.jsonValue()) as number;
 }
 
-async function newPage(browser: Browser) {
-  const context = await browser.newContext({ baseURL: BASE_URL, viewport: { width: 420, height: 860 } });
+/** A page of a fresh context: empty cache, and storage only as given. */
+async function withPage<T>(browser: Browser, baseURL: string, run: (page: Page) => Promise<T>, options: BrowserContextOptions = {}) {
+  const context = await browser.newContext({ baseURL, viewport: { width: 420, height: 860 }, ...options });
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
-  const page = await context.newPage();
-  return { context, page };
+  try {
+    return await run(await context.newPage());
+  } finally {
+    await context.close();
+  }
 }
 
-const goto = (page: Page) => () => page.goto('/', { waitUntil: 'commit', timeout: STEP_TIMEOUT_MS });
-const reload = (page: Page) => () => page.reload({ waitUntil: 'commit', timeout: STEP_TIMEOUT_MS });
+const goto = (page: Page) => page.goto('/', { waitUntil: 'commit', timeout: STEP_TIMEOUT_MS });
 
-/** A fresh context each run: empty cache and storage, as on a first visit. */
-async function signedOutCold(browser: Browser): Promise<number[]> {
+async function repeat(run: () => Promise<number>): Promise<number[]> {
   const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const { context, page } = await newPage(browser);
-    try {
-      times.push(await timeToScreen(page, SIGNED_OUT, goto(page)));
-    } finally {
-      await context.close();
-    }
-  }
+  for (let i = 0; i < RUNS; i++) times.push(await run());
   return times;
 }
 
-async function signedOutReload(browser: Browser): Promise<number[]> {
-  const { context, page } = await newPage(browser);
-  try {
-    await timeToScreen(page, SIGNED_OUT, goto(page));
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) times.push(await timeToScreen(page, SIGNED_OUT, reload(page)));
-    return times;
-  } finally {
-    await context.close();
-  }
-}
+/** Navigation to the first screen drawn, on a first visit. */
+const firstVisit = (browser: Browser, url: string, ids: string[]) =>
+  repeat(() =>
+    withPage(browser, url, async (page) => {
+      await goto(page);
+      return whenShown(page, ids);
+    }),
+  );
 
-/** Signs in once through the screens, then reloads with the saved session. */
-async function signedInReload(browser: Browser): Promise<number[]> {
-  const { context, page } = await newPage(browser);
-  try {
-    await timeToScreen(page, ['onboarding.screen'], goto(page));
+/** Reloads of a page whose first screen is `ids`, cache and storage kept from the visit before. */
+const reloads = (browser: Browser, url: string, ids: string[], setUp: (page: Page) => Promise<unknown>, options?: BrowserContextOptions) =>
+  withPage(
+    browser,
+    url,
+    async (page) => {
+      await setUp(page);
+      return repeat(async () => {
+        await page.reload({ waitUntil: 'commit', timeout: STEP_TIMEOUT_MS });
+        return whenShown(page, ids);
+      });
+    },
+    options,
+  );
+
+/** From a tap to the route it opens drawn, its code not yet loaded (a fresh cache each time). */
+const tapToLazyRoute = (
+  browser: Browser,
+  url: string,
+  open: (page: Page) => Promise<void>,
+  tap: string,
+  ids: string[],
+  options?: BrowserContextOptions,
+) =>
+  repeat(() =>
+    withPage(
+      browser,
+      url,
+      async (page) => {
+        await open(page);
+        const start = await page.evaluate(() => performance.now());
+        await page.getByTestId(tap).click();
+        return (await whenShown(page, ids)) - start;
+      },
+      options,
+    ),
+  );
+
+/** The saved session of a buyer signed in through the screens. */
+async function signedInState(browser: Browser): Promise<BrowserContextOptions['storageState']> {
+  return withPage(browser, APP_URL, async (page) => {
+    await goto(page);
     await page.getByTestId('onboarding.skip').click();
     await signIn(page, NUMBERS.buyer);
     await page.getByTestId('authorised.screen').waitFor({ state: 'visible' });
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) times.push(await timeToScreen(page, SIGNED_IN, reload(page)));
-    return times;
-  } finally {
-    await context.close();
+    return page.context().storageState();
+  });
+}
+
+/** Names the measure a failure happened in. */
+async function step<T>(name: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    throw new Error(`${name}: ${error instanceof Error ? error.message : String(error)}`);
   }
 }
 
@@ -114,33 +150,20 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+const kb = (bytes: number) => (bytes >= 1024 * 1024 ? `${(bytes / 1024 / 1024).toFixed(2)} MB` : `${(bytes / 1024).toFixed(0)} KB`);
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
 function printTable(headers: string[], rows: string[][]) {
   const widths = headers.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-  const line = (cells: string[]) =>
-    cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+  const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
   console.log(line(headers));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const row of rows) console.log(line(row));
 }
 
 async function main() {
-  const sizes = bundleSizes();
-  console.log('\nWeb bundle');
-  printTable(
-    ['file', 'raw', 'gzip -9'],
-    [
-      ...sizes.map((s) => [s.file, formatBytes(s.raw), formatBytes(s.gzip)]),
-      ...(sizes.length > 1
-        ? [
-            [
-              'total',
-              formatBytes(sizes.reduce((a, s) => a + s.raw, 0)),
-              formatBytes(sizes.reduce((a, s) => a + s.gzip, 0)),
-            ],
-          ]
-        : []),
-    ],
-  );
+  const app = bundleSizes(APP_DIST);
+  const bare = bundleSizes(BARE_DIST);
 
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -148,20 +171,48 @@ async function main() {
     args: ['--disable-gpu', '--disable-background-networking'],
   });
   try {
-    const cases: [string, number[]][] = [
-      ['signed out, first visit (cold cache)', await signedOutCold(browser)],
-      ['signed out, reload', await signedOutReload(browser)],
-      ['signed in, reload', await signedInReload(browser)],
+    const session = { storageState: await step('signing in', () => signedInState(browser)) };
+    // Taken in turns, app then bare app, so load on the machine falls on both alike.
+    const appFirst = await step('app, first visit', () => firstVisit(browser, APP_URL, ['onboarding.screen', 'signin.screen']));
+    const bareFirst = await step('bare app, first visit', () => firstVisit(browser, BARE_URL, ['bare.screen']));
+    const appReload = await step('app, signed-in reload', () =>
+      reloads(browser, APP_URL, ['authorised.screen'], (page) => goto(page).then(() => whenShown(page, ['authorised.screen'])), session),
+    );
+    const bareReload = await step('bare app, reload', () =>
+      reloads(browser, BARE_URL, ['bare.screen'], (page) => goto(page).then(() => whenShown(page, ['bare.screen']))),
+    );
+    const openActivity = async (page: Page) => {
+      await goto(page);
+      await page.getByRole('tab', { name: 'Activity' }).click();
+      // The filter button takes the list's scope once the list has loaded.
+      await page.getByTestId('activity.bulk.item.ENQ001-0007').waitFor({ state: 'visible' });
+    };
+    const appTap = await step('app, tap to Filters', () =>
+      tapToLazyRoute(browser, APP_URL, openActivity, 'tabBar.action', ['filters.screen'], session),
+    );
+    const openBare = async (page: Page) => {
+      await goto(page);
+      await whenShown(page, ['bare.screen']);
+    };
+    const bareTap = await step('bare app, tap to its second screen', () =>
+      tapToLazyRoute(browser, BARE_URL, openBare, 'bare.open', ['bare.second']),
+    );
+
+    const ratio = (ours: number, theirs: number) => `${(ours / theirs).toFixed(2)}×`;
+    const rows: [string, number, number, (n: number) => string, string][] = [
+      ['start-up chunks, raw', app.entryRaw, bare.entryRaw, kb, ''],
+      ['start-up chunks, gzip', app.entryGzip, bare.entryGzip, kb, '≤ 2×'],
+      ['all chunks, raw', app.totalRaw, bare.totalRaw, kb, ''],
+      ['all chunks, gzip', app.totalGzip, bare.totalGzip, kb, ''],
+      ['first visit → first screen (median)', median(appFirst), median(bareFirst), ms, '≤ 1.5×'],
+      ['signed-in reload → tabs (median)', median(appReload), median(bareReload), ms, '≤ 2×'],
+      ['tap → lazily loaded route drawn (median)', median(appTap), median(bareTap), ms, ''],
     ];
-    console.log(`\nNavigation to first screen visible, ms (${RUNS} runs, headless Chromium ${browser.version()})`);
+    console.log(`\nApp against a bare Expo app, ${RUNS} runs each, headless Chromium ${browser.version()}`);
+    console.log('(first screen: onboarding; tabs: Home; lazy route: Filters from Activity, and the bare app\'s second screen)\n');
     printTable(
-      ['case', 'median', 'min', 'max'],
-      cases.map(([name, times]) => [
-        name,
-        median(times).toFixed(0),
-        Math.min(...times).toFixed(0),
-        Math.max(...times).toFixed(0),
-      ]),
+      ['measure', 'app', 'bare app', 'ratio', 'target'],
+      rows.map(([name, ours, theirs, show, target]) => [name, show(ours), show(theirs), ratio(ours, theirs), target]),
     );
     console.log('');
   } finally {

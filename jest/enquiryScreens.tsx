@@ -10,7 +10,7 @@ import type { EnquiryRecord, NegotiationChat, NegotiationMessage, OfferLine, Pro
 import type { Organisation } from '../src/api/types';
 import { navigationRef } from '../src/app/navigationRef';
 import { authorisedScreens } from '../src/app/screens';
-import { Navbar, type NavbarProps } from '../src/components';
+import Navbar, { type NavbarProps } from '../src/components/Navbar';
 import SheetProvider from '../src/components/sheet/SheetProvider';
 import { makeStore } from '../src/store';
 import { login } from '../src/store/slices/auth';

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { BackHandler } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import SheetProvider from '../src/components/sheet/SheetProvider';
@@ -13,11 +12,9 @@ import { makeStore, type AppStore } from '../src/store';
 export function renderWithProviders(ui: ReactElement, { store = makeStore() }: { store?: AppStore } = {}) {
   const utils = render(
     <Provider store={store}>
-      <PaperProvider>
-        <NavigationContainer>
-          <SheetProvider>{ui}</SheetProvider>
-        </NavigationContainer>
-      </PaperProvider>
+      <NavigationContainer>
+        <SheetProvider>{ui}</SheetProvider>
+      </NavigationContainer>
     </Provider>,
   );
   return { store, ...utils };

@@ -4,7 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
 npm ci --no-audit --no-fund
-rm -rf dist
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web
+source scripts/export-web.sh
+export_web . dist
 export DEVSERVER_STATIC=dist
 exec npx tsx devserver/src/main.ts

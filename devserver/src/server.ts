@@ -2,14 +2,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
+import compress from '@fastify/compress';
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { fail, type ServerContext } from './context';
 import { registerIdentity } from './identity';
 import { routeModules } from './routes';
 import type { Settings } from './settings';
 import { createState, type ServerState } from './state';
+import { registerStaticBuild } from './staticFiles';
 import { TokenIssuer } from './tokens';
 
 export function buildServer(settings: Settings, state: ServerState = createState()) {
@@ -21,6 +22,9 @@ export function buildServer(settings: Settings, state: ServerState = createState
     tokens,
     caller: (request) => state.users.find((u) => u.user_id === request.claims?.uid),
   };
+
+  // Everything it sends, the build and the API's answers, goes brotli or gzip as the client accepts.
+  if (settings.compress) void app.register(compress, { global: true, encodings: ['br', 'gzip'] });
 
   // The live-reload web server runs on another port.
   app.addHook('onRequest', async (request, reply) => {
@@ -69,20 +73,12 @@ export function buildServer(settings: Settings, state: ServerState = createState
 
   for (const register of routeModules) register(app, ctx);
 
-  const indexFile = settings.staticDir ? path.join(settings.staticDir, 'index.html') : null;
-  if (settings.staticDir && indexFile && fs.existsSync(indexFile)) {
-    void app.register(fastifyStatic, { root: settings.staticDir, wildcard: false });
-    app.setNotFoundHandler((request, reply) => {
-      // Client-side routes load the app shell.
-      if (request.method === 'GET' && !request.url.startsWith('/ox/')) {
-        return reply.type('text/html').send(fs.readFileSync(indexFile));
-      }
-      return fail(reply, 404, `No handler for ${request.method} ${request.url.split('?')[0]}`);
-    });
+  const missing = (request: FastifyRequest, reply: FastifyReply) =>
+    fail(reply, 404, `No handler for ${request.method} ${request.url.split('?')[0]}`);
+  if (settings.staticDir && fs.existsSync(path.join(settings.staticDir, 'index.html'))) {
+    registerStaticBuild(app, settings.staticDir, missing);
   } else {
-    app.setNotFoundHandler((request, reply) =>
-      fail(reply, 404, `No handler for ${request.method} ${request.url.split('?')[0]}`),
-    );
+    app.setNotFoundHandler(missing);
   }
 
   return { app, ctx };

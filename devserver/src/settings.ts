@@ -14,6 +14,8 @@ export interface Settings {
   codeRequestWindowSeconds: number;
   /** The exported web build to serve, if any. */
   staticDir: string | null;
+  /** Whether answers go compressed; off only to measure a build as it was served before. */
+  compress: boolean;
   /** Version the App Store stand-in reports. */
   storeVersion: string;
   /** The key the YouTube stand-in accepts; the app's development default. */
@@ -35,6 +37,7 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     codeRequestLimit: num(env.DEVSERVER_CODE_LIMIT, 5),
     codeRequestWindowSeconds: num(env.DEVSERVER_CODE_WINDOW, 600),
     staticDir: env.DEVSERVER_STATIC === '' ? null : path.resolve(env.DEVSERVER_STATIC ?? 'dist'),
+    compress: env.DEVSERVER_COMPRESS !== '0',
     storeVersion: env.DEVSERVER_STORE_VERSION ?? '1.0.0',
     youtubeApiKey: env.DEVSERVER_YOUTUBE_KEY || 'dev-youtube-key',
     benchEnquiries: Math.max(0, Math.floor(num(env.DEVSERVER_BENCH_ENQUIRIES, 0))),

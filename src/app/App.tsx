@@ -4,13 +4,12 @@ import { ApiProvider } from '@reduxjs/toolkit/query/react';
 import { NavigationBar } from 'expo-navigation-bar';
 import { useEffect } from 'react';
 import { LogBox, StatusBar } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { api } from '../api';
 import '../i18n';
+import { GestureRootView } from '../platform/gestureRoot';
 import { messagingService } from '../platform/messaging';
 import { persistor, store } from '../store';
 import { checkAppVersion } from './checkAppVersion';
@@ -31,23 +30,21 @@ export default function App() {
     void checkAppVersion();
   }, []);
 
-  // The boot splash stays up meanwhile; nothing is drawn in a face that is about to change.
+  // Phones keep the boot splash up meanwhile; the browser build draws at once and swaps faces in.
   if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRootView style={{ flex: 1 }}>
       {/* Its own store stays idle: the store provider inside is the one every hook reads. */}
       <ApiProvider api={api} setupListeners={false}>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            <PaperProvider>
-              <StatusBar animated barStyle="dark-content" />
-              <RootStackNav />
-              <NavigationBar style="dark" />
-            </PaperProvider>
+            <StatusBar animated barStyle="dark-content" />
+            <RootStackNav />
+            <NavigationBar style="dark" />
           </PersistGate>
         </Provider>
       </ApiProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }

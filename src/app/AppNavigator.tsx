@@ -11,6 +11,7 @@ import type { RootParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
+
 export default function AppNavigator() {
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.auth.token);

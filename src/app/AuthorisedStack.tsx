@@ -4,9 +4,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetOrganisationByUserIdQuery, useGetUserByPhoneNumberQuery, useSetUserClaimsQuery } from '../api/endpoints/account';
-import { Button, Loading, Navbar, Text } from '../components';
-import { SheetProvider } from '../components/sheet';
-import type { NavbarProps } from '../components';
+import Button from '../components/Button';
+import { preload } from '../components/lazy';
+import Loading from '../components/Loading';
+import Navbar, { type NavbarProps } from '../components/Navbar';
+import SheetProvider from '../components/sheet/SheetProvider';
+import Text from '../components/Typography';
 import { config } from '../config';
 import { t } from '../i18n';
 import { authService } from '../platform/auth';
@@ -20,6 +23,7 @@ import { renderYoutubeIcon } from './renderYoutubeIcon';
 import type { AuthorisedParamList } from './routes';
 import { routeTable, type RouteSpec } from './routeTable';
 import { authorisedScreens } from './screens';
+import { tabScreens } from './tabScreens';
 import { usePushListeners } from './usePushListeners';
 
 const Stack = createNativeStackNavigator<AuthorisedParamList>();
@@ -69,6 +73,11 @@ export default function AuthorisedStack() {
 
   const userQuery = useGetUserByPhoneNumberQuery({ phoneNumber, countryCode }, { refetchOnMountOrArgChange: true });
   useClaimsRefresh();
+  // The tabs are where most starts land: their code comes while the user record loads.
+  useEffect(() => {
+    preload(authorisedScreens.BottomTabs);
+    preload(tabScreens.Home);
+  }, []);
   const orgQuery = useGetOrganisationByUserIdQuery(userId, { skip: !userId, refetchOnMountOrArgChange: true });
 
   const userLoaded = !userQuery.isUninitialized && !userQuery.isLoading;

@@ -10,7 +10,9 @@ import { Platform, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { FilePicker, Navbar, withBottomSheet, type NavbarProps, type SheetHandle } from '../components';
+import FilePicker from '../components/FilePicker';
+import Navbar, { type NavbarProps } from '../components/Navbar';
+import withBottomSheet, { type SheetHandle } from '../components/withBottomSheet';
 import EnquiryReceived from '../screens/common/success/EnquiryReceived';
 import TabPlaceholder from '../screens/common/TabPlaceholder';
 import type { RootState } from '../store';

@@ -1,7 +1,7 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Pressable, View } from 'react-native';
 
-import { Icon } from '../components';
+import Icon from '../components/Icon';
 import { colors } from '../theme';
 
 type Props = BottomTabBarButtonProps & { icon: 'Plus' | 'Camera2'; label: string };

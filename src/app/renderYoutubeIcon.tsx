@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { Icon } from '../components';
+import Icon from '../components/Icon';
 
 interface Navigator {
   navigate(name: 'WebViewScreen', params: { url: string }): void;

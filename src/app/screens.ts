@@ -1,37 +1,24 @@
 import type { ComponentType } from 'react';
 
-import Filters from '../screens/common/Filters';
-import PdfViewerScreen from '../screens/common/PdfViewerScreen';
+import { lazyScreen } from '../components/lazy';
 import PlaceholderScreen from '../screens/common/PlaceholderScreen';
-import WebViewScreen from '../screens/common/WebViewScreen';
-import AddPAN from '../screens/createProfile/AddPAN';
-import AddPersonalDetails from '../screens/createProfile/AddPersonalDetails';
-import SelectGSTAddress from '../screens/createProfile/SelectGSTAddress';
-import EnquiryTab from '../screens/enquiry/EnquiryTab';
-import SupplierQuoteScreen from '../screens/quotes/SupplierQuoteScreen';
-import CreateEnquiry from '../screens/createEnquiry/CreateEnquiry';
-import OtherServices from '../screens/createEnquiry/OtherServices';
-import PaymentTerms from '../screens/createEnquiry/PaymentTerms';
-import ReviewEnquiry from '../screens/createEnquiry/ReviewEnquiry';
-import LedgerFilters from '../screens/ledger/LedgerFilters';
-import Negotiations from '../screens/negotiation/Negotiations';
-import LiveStatus from '../screens/orders/LiveStatus';
-import BottomTabStack from './BottomTabStack';
 import type { AuthorisedParamList } from './routes';
 
 type ScreenTable = { [K in keyof AuthorisedParamList]: ComponentType<any> };
 
 const placeholder = PlaceholderScreen;
 
-// The screen of every signed-in route; routes whose screens are still to come show their parameters.
+// The screen of every signed-in route, each loaded when its route is first opened (a chunk of its
+// own in the web build): add a line `Route: lazyScreen(() => import('../screens/<feature>/Screen'))`.
+// Routes whose screens are still to come show their parameters.
 export const authorisedScreens: ScreenTable = {
-  AddPersonalDetails,
-  AddPAN,
-  SelectGSTAddress,
-  BottomTabs: BottomTabStack,
+  AddPersonalDetails: lazyScreen(() => import('../screens/createProfile/AddPersonalDetails')),
+  AddPAN: lazyScreen(() => import('../screens/createProfile/AddPAN')),
+  SelectGSTAddress: lazyScreen(() => import('../screens/createProfile/SelectGSTAddress')),
+  BottomTabs: lazyScreen(() => import('./BottomTabStack')),
   Profile: placeholder,
-  CreateEnquiry,
-  ReviewEnquiry,
+  CreateEnquiry: lazyScreen(() => import('../screens/createEnquiry/CreateEnquiry')),
+  ReviewEnquiry: lazyScreen(() => import('../screens/createEnquiry/ReviewEnquiry')),
   ChooseAddress: placeholder,
   SelectGstAddress: placeholder,
   AddNewAddress: placeholder,
@@ -41,10 +28,10 @@ export const authorisedScreens: ScreenTable = {
   SuppliersMapView: placeholder,
   OrderDetails: placeholder,
   InvoiceDetails: placeholder,
-  PdfViewer: PdfViewerScreen,
-  Enquiry: EnquiryTab,
-  SupplierQuote: SupplierQuoteScreen,
-  LiveStatus,
+  PdfViewer: lazyScreen(() => import('../screens/common/PdfViewerScreen')),
+  Enquiry: lazyScreen(() => import('../screens/enquiry/EnquiryTab')),
+  SupplierQuote: lazyScreen(() => import('../screens/quotes/SupplierQuoteScreen')),
+  LiveStatus: lazyScreen(() => import('../screens/orders/LiveStatus')),
   SupplierEnquiries: placeholder,
   AddSupplierQuote: placeholder,
   CreateAuction: placeholder,
@@ -61,8 +48,8 @@ export const authorisedScreens: ScreenTable = {
   AadharDetails: placeholder,
   KycDocuments: placeholder,
   KycVideo: placeholder,
-  Filters,
-  LedgerFilters,
+  Filters: lazyScreen(() => import('../screens/common/Filters')),
+  LedgerFilters: lazyScreen(() => import('../screens/ledger/LedgerFilters')),
   Analytics: placeholder,
   Settings: placeholder,
   Notification: placeholder,
@@ -71,7 +58,7 @@ export const authorisedScreens: ScreenTable = {
   Country: placeholder,
   RequestCredit: placeholder,
   Notifications: placeholder,
-  WebViewScreen,
+  WebViewScreen: lazyScreen(() => import('../screens/common/WebViewScreen')),
   ScrapOrders: placeholder,
   SelectMaterial: placeholder,
   SelectScrapCate: placeholder,
@@ -86,8 +73,8 @@ export const authorisedScreens: ScreenTable = {
   ScrapOrderDetails: placeholder,
   News: placeholder,
   CommodityPriceList: placeholder,
-  Negotiations,
+  Negotiations: lazyScreen(() => import('../screens/negotiation/Negotiations')),
   Shorts: placeholder,
-  PaymentTerms,
-  OtherServices,
+  PaymentTerms: lazyScreen(() => import('../screens/createEnquiry/PaymentTerms')),
+  OtherServices: lazyScreen(() => import('../screens/createEnquiry/OtherServices')),
 };

@@ -1,4 +1,4 @@
-import { Icon, type IconName } from '../components';
+import Icon, { type IconName } from '../components/Icon';
 
 const TAB_ICONS: Record<string, IconName> = {
   Home: 'Home',

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { useUploadFileMutation } from '../api/endpoints/upload';
 import { uploadPartNames, uploadPaths } from '../api/uploads';
-import type { SheetHandle } from '../components';
+import type { SheetHandle } from '../components/withBottomSheet';
 import { filePicker, type PickedFile } from '../platform/filePicker';
 import type { RootState } from '../store';
 import { flash } from '../utils/flash';

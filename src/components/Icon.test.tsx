@@ -1,13 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
+import Svg, { Path } from 'react-native-svg';
 
-import Icon from './Icon';
+import { colors } from '../theme';
+import Icon, { type IconName } from './Icon';
+import { glyphPaths } from './icons/glyphPaths';
 import { iconNames } from './icons/iconNames';
 import { iconTable } from './icons/iconTable';
 
 test.each(iconNames.map((name) => [name]))('%s resolves to a drawing', (name) => {
   const entry = iconTable[name];
-  if ('glyph' in entry) expect(MaterialCommunityIcons.glyphMap).toHaveProperty([entry.glyph]);
+  if ('glyph' in entry) expect(glyphPaths[entry.glyph]).toMatch(/^M[\d.,\sA-Za-z-]+$/);
   else expect(typeof entry.drawing).toBe('function');
 });
 
@@ -22,4 +24,18 @@ test('the table holds exactly the app’s names, and each one draws', () => {
     </>,
   );
   for (const name of iconNames) expect(screen.getByTestId(`icon.${name}`)).toBeOnTheScreen();
+});
+
+test.each([
+  ['its own colour when none is asked', {}, colors.primary.$500],
+  ['the colour asked, over its own', { color: '#123456' }, '#123456'],
+])('a glyph fits the box asked and takes %s', (_case, colour, expected) => {
+  render(<Icon icon="CloseCircleBlue" width={30} height={18} testID="icon" {...colour} />);
+  expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 18, height: 18, testID: 'icon' });
+  expect(screen.UNSAFE_getByType(Path).props).toMatchObject({ d: glyphPaths['close-circle'], fill: expected });
+});
+
+test('a name the set lacks draws nothing', () => {
+  const { toJSON } = render(<Icon icon={'NoSuchIcon' as IconName} testID="icon" />);
+  expect(toJSON()).toBeNull();
 });

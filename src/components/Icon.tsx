@@ -1,6 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../theme';
+import { glyphPaths } from './icons/glyphPaths';
 import type { IconName } from './icons/iconNames';
 import { iconTable } from './icons/iconTable';
 import type { IconDrawingProps } from './icons/types';
@@ -23,12 +25,14 @@ export default function Icon({ icon, ...props }: IconProps) {
   // A glyph is square: fit it inside the box the caller asked for.
   const size = Math.min(width ?? height ?? GLYPH_SIZE, height ?? width ?? GLYPH_SIZE);
   return (
-    <MaterialCommunityIcons
-      name={entry.glyph}
-      size={size}
-      color={color ?? stroke ?? fill ?? entry.color ?? colors.neutral.$gray900}
-      style={style}
+    <Svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${GLYPH_SIZE} ${GLYPH_SIZE}`}
+      style={style as StyleProp<ViewStyle>}
       testID={testID}
-    />
+    >
+      <Path d={glyphPaths[entry.glyph]} fill={color ?? stroke ?? fill ?? entry.color ?? colors.neutral.$gray900} />
+    </Svg>
   );
 }

@@ -4,7 +4,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { renderScreens } from '../../jest/render';
 import SelectInput, { type SelectInputProps } from './SelectInput';
-import { useSheet } from './sheet';
+import { useSheet } from './sheet/SheetContext';
 import Typography from './Typography';
 
 const GRADES = ['Fe 500', 'Fe 550D'];

@@ -1,4 +1,4 @@
-import { api } from '../index';
+import { api } from '../api';
 import { withQuery } from '../request';
 import { withPictureIndexes } from '../transforms/trade';
 import type { Address, Page } from '../types';

@@ -1,4 +1,4 @@
-import { api } from '..';
+import { api } from '../api';
 import type { ApiError, baseQueryWithInterceptors, RequestDescription } from '../baseQuery';
 import type {
   AppNotification,

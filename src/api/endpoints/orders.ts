@@ -1,4 +1,4 @@
-import { api } from '../index';
+import { api } from '../api';
 import { withQuery } from '../request';
 import type { Page } from '../types';
 import type { Order, OrderListItem } from '../tradeTypes';

@@ -1,17 +1,18 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { colors } from '../../theme/colors';
 import FlagIndia from './FlagIndia';
+import type { glyphPaths } from './glyphPaths';
 import type { IconName } from './iconNames';
 import OrlavexConnect from './OrlavexConnect';
 import SplashLogo from './SplashLogo';
 import type { IconDrawingProps } from './types';
 
-export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+/** A Material Design glyph; a new one needs `npm run icons` to fetch its path into glyphPaths.ts. */
+export type GlyphName = keyof typeof glyphPaths;
 
 export type IconEntry =
-  /** a glyph of the Material Community icon font, optionally with a colour of its own */
+  /** a Material Design glyph, drawn from its path, optionally with a colour of its own */
   | { glyph: GlyphName; color?: string }
   /** one of our own drawings */
   | { drawing: ComponentType<IconDrawingProps> };

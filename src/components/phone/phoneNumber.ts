@@ -1,10 +1,12 @@
+// The smallest numbering metadata (lengths and leading digits per country, 84 KB against 157 KB for
+// the full set): the field only checks that a number is valid and belongs to the chosen country.
 import {
   type CountryCode,
   getCountries,
   getCountryCallingCode,
   isSupportedCountry,
   parsePhoneNumberFromString,
-} from 'libphonenumber-js';
+} from 'libphonenumber-js/min';
 
 import { countryNames } from './countryNames';
 

@@ -5,7 +5,7 @@ import type { Brand } from '../../api/tradeTypes';
 import Button from '../Button';
 import Chip from '../Chip';
 import Divider from '../Divider';
-import { useSheet } from '../sheet';
+import { useSheet } from '../sheet/SheetContext';
 import TextField from '../TextField';
 import Typography from '../Typography';
 import BrandList from './BrandList';

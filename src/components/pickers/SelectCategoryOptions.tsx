@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { Category } from '../../api/tradeTypes';
 import { searchFilter } from '../../utils';
 import Divider from '../Divider';
-import { useSheet } from '../sheet';
+import { useSheet } from '../sheet/SheetContext';
 import TextField from '../TextField';
 import Typography from '../Typography';
 import CategoryItem from './CategoryItem';

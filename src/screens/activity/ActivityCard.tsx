@@ -4,7 +4,11 @@ import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootParamList } from '../../app/routes';
-import { Divider, FixedTouchableOpacity, Icon, OrderStatus, Text } from '../../components';
+import Divider from '../../components/Divider';
+import { FixedTouchableOpacity } from '../../components/FixedTouchableOpacity';
+import Icon from '../../components/Icon';
+import OrderStatus from '../../components/OrderStatus';
+import Text from '../../components/Typography';
 import { colors, fontSize } from '../../theme';
 import { NO_QUOTES, rightBoxOf, roundedQuantity, type ActivityCardProps } from './activityCardModel';
 

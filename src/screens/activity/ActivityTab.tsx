@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { RootParamList } from '../../app/routes';
-import { TabBar, type TabRoute } from '../../components';
+import TabBar, { type TabRoute } from '../../components/TabViewBar';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearFilter } from '../../store/slices/filter';
 import { colors } from '../../theme';

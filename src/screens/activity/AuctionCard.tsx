@@ -4,7 +4,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootParamList } from '../../app/routes';
-import { Divider, FixedTouchableOpacity, OrderStatus, Text } from '../../components';
+import Divider from '../../components/Divider';
+import { FixedTouchableOpacity } from '../../components/FixedTouchableOpacity';
+import OrderStatus from '../../components/OrderStatus';
+import Text from '../../components/Typography';
 import { useAppStore } from '../../store/hooks';
 import { colors, fontSize } from '../../theme';
 import { getAmount } from '../../utils';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import AuthBgEffect from '../../assets/images/AuthBgEffect';
-import { Icon, Text } from '../../components';
+import Icon from '../../components/Icon';
+import Text from '../../components/Typography';
 import { useKeyboardShown } from '../../platform/keyboard';
 import { colors } from '../../theme';
 

@@ -1,6 +1,7 @@
 import { Linking, Modal, StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '../../components';
+import Button from '../../components/Button';
+import Text from '../../components/Typography';
 import { colors } from '../../theme';
 
 export interface EnableDeepLinkModalProps {

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components';
+import Text from '../../components/Typography';
 import { t } from '../../i18n';
 import { colors } from '../../theme';
 import type { OnboardingSlide } from './onboardingSlides';

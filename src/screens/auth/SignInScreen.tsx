@@ -4,8 +4,9 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthParamList } from '../../app/routes';
-import { Button, MobileInput, Text, type MobileInputHandle } from '../../components';
-import { isValidNumber } from '../../components/MobileInput';
+import Button from '../../components/Button';
+import MobileInput, { type MobileInputHandle, isValidNumber } from '../../components/MobileInput';
+import Text from '../../components/Typography';
 import { t } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { authService } from '../../platform/auth';

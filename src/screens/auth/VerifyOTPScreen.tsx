@@ -5,7 +5,8 @@ import { OtpInput } from 'react-native-otp-entry';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthParamList } from '../../app/routes';
-import { Button, Text } from '../../components';
+import Button from '../../components/Button';
+import Text from '../../components/Typography';
 import { t } from '../../i18n';
 import { authService, type PhoneConfirmation } from '../../platform/auth';
 import { colors, fontFamily, fontSize } from '../../theme';

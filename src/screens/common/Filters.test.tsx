@@ -6,7 +6,8 @@ import { installCatalogueServer, storeWithOrg } from '../../../jest/catalogueSer
 import { settle } from '../../../jest/fakeServer';
 import { renderWithProviders } from '../../../jest/render';
 import type { AuthorisedParamList } from '../../app/routes';
-import { Button, Navbar } from '../../components';
+import Button from '../../components/Button';
+import Navbar from '../../components/Navbar';
 import type { AppStore } from '../../store';
 import { initialFilterState, saveFilter } from '../../store/slices/filter';
 import Filters from './Filters';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useMemo, useState } from 'react';
 
 import type { AuthorisedParamList } from '../../app/routes';
-import { FilterPanes } from '../../components';
+import FilterPanes from '../../components/filters/FilterPanes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearFilter, saveFilter } from '../../store/slices/filter';
 import FilterContent from './filters/FilterContent';

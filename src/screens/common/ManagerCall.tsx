@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Icon, Text } from '../../components';
+import Icon from '../../components/Icon';
+import Text from '../../components/Typography';
 import { phone } from '../../platform/phone';
 import { colors } from '../../theme';
 

@@ -1,4 +1,4 @@
-import { PdfViewer } from '../../components';
+import PdfViewer from '../../components/PdfViewer';
 
 /**
  * The "PdfViewer" route. No screen opens it; screens show documents in the

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Text } from '../../components';
+import Text from '../../components/Typography';
 import { colors } from '../../theme';
 
 function describe(value: unknown): string {

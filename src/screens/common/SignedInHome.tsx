@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { useRegisterPushToken } from '../../app/useRegisterPushToken';
-import { Button, Text } from '../../components';
+import Button from '../../components/Button';
+import Text from '../../components/Typography';
 import { authService } from '../../platform/auth';
 import { useAppSelector } from '../../store/hooks';
 import TryOut from './TryOut';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components';
+import Text from '../../components/Typography';
 import { colors } from '../../theme';
 
 export type TabPlaceholderProps = { title?: string; testID?: string };

@@ -4,7 +4,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useGetLedgersOfOrgQuery } from '../../api/endpoints/insights';
 import type { RootParamList } from '../../app/routes';
-import { Button, PdfViewer, Text, withBottomSheet, type SheetHandle } from '../../components';
+import Button from '../../components/Button';
+import PdfViewer from '../../components/PdfViewer';
+import Text from '../../components/Typography';
+import withBottomSheet, { type SheetHandle } from '../../components/withBottomSheet';
 import { useAppSelector } from '../../store/hooks';
 import { colors, fontSize } from '../../theme';
 import { documentUrl } from '../../utils';

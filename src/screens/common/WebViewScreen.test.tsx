@@ -4,7 +4,8 @@ import { Linking, View } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/render';
 import type { AuthorisedParamList } from '../../app/routes';
-import { Button, Navbar } from '../../components';
+import Button from '../../components/Button';
+import Navbar from '../../components/Navbar';
 import WebViewScreen, { BROWSER_FAILED_MESSAGE, IN_BROWSER_MESSAGE, REFUSED_MESSAGE } from './WebViewScreen';
 
 type Params = Pick<AuthorisedParamList, 'BottomTabs' | 'WebViewScreen'>;

@@ -3,7 +3,10 @@ import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import type { AuthorisedParamList } from '../../app/routes';
-import { Button, Loading, Text, WebPage } from '../../components';
+import Button from '../../components/Button';
+import Loading from '../../components/Loading';
+import Text from '../../components/Typography';
+import WebPage from '../../components/WebPage';
 import { colors } from '../../theme';
 import { webPageTarget } from './webPageTarget';
 

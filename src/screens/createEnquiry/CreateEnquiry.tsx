@@ -3,7 +3,10 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AuthorisedParamList } from '../../app/routes';
-import { Button, Checkbox, TextInput, isDiameterCategory } from '../../components';
+import Button from '../../components/Button';
+import Checkbox from '../../components/Checkbox';
+import { isDiameterCategory } from '../../components/pickers/categoryName';
+import TextInput from '../../components/TextField';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
 import type { EnquiryDraftItem } from './enquiryDraftItem';

@@ -1,6 +1,9 @@
 import { View } from 'react-native';
 
-import { Chip, Text, TextInput, acceptsNumericEntry } from '../../components';
+import Chip from '../../components/Chip';
+import { acceptsNumericEntry } from '../../components/pickers/numericEntry';
+import TextInput from '../../components/TextField';
+import Text from '../../components/Typography';
 import type { QuantityOption } from './enquiryDraftItem';
 
 export type QuantitySectionProps = {

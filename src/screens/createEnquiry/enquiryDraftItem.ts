@@ -1,4 +1,9 @@
-import type { ChosenBrand, ChosenCategory, AttributeValues, DiameterChoice } from '../../components';
+import type {
+  ChosenBrand,
+  ChosenCategory,
+  AttributeValues,
+  DiameterChoice,
+} from '../../components/pickers/types';
 
 /** A unit a line's amount is given in, with the typed amount. */
 export type QuantityOption = {

@@ -1,14 +1,14 @@
 import type { ConvertWeightArgs } from '../../api/endpoints/catalogue';
 import type { WeightConversion } from '../../api/tradeTypes';
+import { isDiameterCategory } from '../../components/pickers/categoryName';
+import { diameterNumber } from '../../components/pickers/diameterSize';
 import {
   ATTRIBUTE_KEYS,
-  diameterNumber,
-  isDiameterCategory,
   type AttributeValues,
   type ChosenBrand,
   type ChosenCategory,
   type DiameterChoice,
-} from '../../components';
+} from '../../components/pickers/types';
 import type { EnquiryDraftItem, QuantityOption } from './enquiryDraftItem';
 
 // How the item form turns what the buyer chose into lines of the unsent enquiry.

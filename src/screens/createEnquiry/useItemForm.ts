@@ -1,7 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AttributeValues, ChosenBrand, ChosenCategory, DiameterChoice } from '../../components';
+import type {
+  AttributeValues,
+  ChosenBrand,
+  ChosenCategory,
+  DiameterChoice,
+} from '../../components/pickers/types';
 import type { EnquiryDraftItem, QuantityOption } from './enquiryDraftItem';
 import { quantityOptions, type ItemForm } from './enquiryLines';
 

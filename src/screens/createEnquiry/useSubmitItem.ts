@@ -6,7 +6,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { useConvertWeightMutation, type ConvertWeightArgs } from '../../api/endpoints/catalogue';
 import type { WeightConversion } from '../../api/tradeTypes';
 import type { AuthorisedParamList } from '../../app/routes';
-import { isDiameterCategory } from '../../components';
+import { isDiameterCategory } from '../../components/pickers/categoryName';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { addEnquiryItem, editEnquiryItem } from '../../store/slices/enquiry';

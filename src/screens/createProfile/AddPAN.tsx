@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useSetPanNumberMutation } from '../../api/endpoints/account';
 import type { AuthorisedParamList } from '../../app/routes';
-import { Text } from '../../components';
+import Text from '../../components/Typography';
 import { t } from '../../i18n';
 import { colors } from '../../theme';
 import { isValidPanNumber } from '../../utils';

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { GstEntry } from '../../api/types';
-import { Text } from '../../components';
+import Text from '../../components/Typography';
 import { colors, fontSize } from '../../theme';
 
 export interface AddressRowProps {

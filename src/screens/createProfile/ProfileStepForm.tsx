@@ -2,7 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import CreateProfileArt from '../../assets/images/CreateProfileArt';
-import { Button, Text, TextInput, type TextFieldProps } from '../../components';
+import Button from '../../components/Button';
+import TextInput, { type TextFieldProps } from '../../components/TextField';
+import Text from '../../components/Typography';
 import { t } from '../../i18n';
 import { useKeyboardShown } from '../../platform/keyboard';
 import { colors, fontSize } from '../../theme';

@@ -4,7 +4,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetOrganisationByUserIdQuery, useSetRegisteredGstMutation } from '../../api/endpoints/account';
 import type { AuthorisedParamList } from '../../app/routes';
-import { Button, Text } from '../../components';
+import Button from '../../components/Button';
+import Text from '../../components/Typography';
 import { t } from '../../i18n';
 import { colors, fontSize } from '../../theme';
 import { resetNavState } from '../../utils';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components';
+import Text from '../../components/Typography';
 import { colors, fontSize } from '../../theme';
 import { roundedMt } from '../common/enquiryText';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Divider } from '../../components';
+import Divider from '../../components/Divider';
 import { colors } from '../../theme';
 import CardRow from './CardRow';
 import CardSummary from './CardSummary';

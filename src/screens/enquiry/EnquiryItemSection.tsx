@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Accordion, Icon, Text, ViewMessageChip } from '../../components';
+import Accordion from '../../components/Accordion';
+import Icon from '../../components/Icon';
+import Text from '../../components/Typography';
+import ViewMessageChip from '../../components/ViewMessageChip';
 import type { EnquiryItem } from '../../api/tradeTypes';
 import { colors, fontSize } from '../../theme';
 import { itemQuantity, sizeText } from '../common/enquiryText';

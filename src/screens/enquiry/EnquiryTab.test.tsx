@@ -91,8 +91,8 @@ test('items read by their kind, and the toggle opens all while a header opens on
     }),
   );
   expect(screen.getByTestId('enquiryDetails.itemCount')).toHaveTextContent('2');
-  expect(screen.getByTestId('enquiryDetails.item.0.summary')).toHaveTextContent(/12 mm\s+\S* 2\.50 MT$/);
-  expect(screen.getByTestId('enquiryDetails.item.1.summary')).toHaveTextContent(/40x5\s+\S* 3\.00 Sets$/);
+  expect(screen.getByTestId('enquiryDetails.item.0.summary')).toHaveTextContent(/12 mm\s+2\.50 MT$/);
+  expect(screen.getByTestId('enquiryDetails.item.1.summary')).toHaveTextContent(/40x5\s+3\.00 Sets$/);
   expect(screen.queryByTestId('enquiryDetails.item.0.body')).toBeNull();
 
   fireEvent.press(screen.getByTestId('enquiryDetails.expandAll'));

@@ -5,7 +5,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { useGetEnquiryByIdQuery } from '../../api/endpoints/enquiries';
 import type { AuthorisedParamList } from '../../app/routes';
-import { TabBar } from '../../components';
+import TabBar from '../../components/TabViewBar';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
 import EnquiryDetails from './EnquiryDetails';

@@ -1,4 +1,4 @@
-import type { TabRoute } from '../../components';
+import type { TabRoute } from '../../components/TabViewBar';
 
 export type SecondTab = 'ownQuote' | 'quoteList' | 'houseQuote';
 

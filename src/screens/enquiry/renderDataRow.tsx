@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components';
+import Text from '../../components/Typography';
 import { colors, fontSize } from '../../theme';
 
 /** One row of a requested item: a small grey label, and the value half as wide again. */

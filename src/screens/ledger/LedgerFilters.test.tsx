@@ -4,7 +4,8 @@ import { View } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/render';
 import type { AuthorisedParamList } from '../../app/routes';
-import { Button, Navbar } from '../../components';
+import Button from '../../components/Button';
+import Navbar from '../../components/Navbar';
 import { makeStore } from '../../store';
 import { initialFilterState, saveFilter } from '../../store/slices/filter';
 import LedgerFilters from './LedgerFilters';

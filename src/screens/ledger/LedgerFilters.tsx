@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 
 import type { AuthorisedParamList } from '../../app/routes';
-import { FilterOptionList, FilterPanes } from '../../components';
+import FilterOptionList from '../../components/filters/FilterOptionList';
+import FilterPanes from '../../components/filters/FilterPanes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearFilter, saveFilter } from '../../store/slices/filter';
 import {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Divider, Text } from '../../components';
+import Divider from '../../components/Divider';
+import Text from '../../components/Typography';
 import { colors, fontSize } from '../../theme';
 import { getAmount } from '../../utils';
 

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Checkbox, Chip, Text, ViewMessageChip } from '../../components';
+import Checkbox from '../../components/Checkbox';
+import Chip from '../../components/Chip';
+import Text from '../../components/Typography';
+import ViewMessageChip from '../../components/ViewMessageChip';
 import type { EnquiryItem, QuoteItemRecord, SupplierQuoteRecord } from '../../api/tradeTypes';
 import { colors } from '../../theme';
 import { lineKind, linePrice, requestedAmount, requestedBrands } from './quoteLines';

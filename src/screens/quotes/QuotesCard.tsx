@@ -1,6 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button, Chip, Icon, Text } from '../../components';
+import Button from '../../components/Button';
+import Chip from '../../components/Chip';
+import Icon from '../../components/Icon';
+import Text from '../../components/Typography';
 import type { QuoteType } from '../../api/tradeTypes';
 import { colors } from '../../theme';
 import { getAmount } from '../../utils';

@@ -8,7 +8,10 @@ import {
   useGetEnquiryByIdQuery,
 } from '../../api/endpoints/enquiries';
 import type { EnquiryRecord, SupplierQuoteRecord } from '../../api/tradeTypes';
-import { Button, Loading, Text, withBottomSheet, type SheetHandle } from '../../components';
+import Button from '../../components/Button';
+import Loading from '../../components/Loading';
+import Text from '../../components/Typography';
+import withBottomSheet, { type SheetHandle } from '../../components/withBottomSheet';
 import EmptyState from '../../components/EmptyState';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';

@@ -5,7 +5,7 @@ import { useGetEnquiryByIdQuery } from '../../api/endpoints/enquiries';
 import type { BriefSupplierQuote } from '../../api/tradeTypes';
 import { images } from '../../assets/images';
 import EmptyState from '../../components/EmptyState';
-import { Text } from '../../components';
+import Text from '../../components/Typography';
 import { useAppSelector } from '../../store/hooks';
 import { colors, fontSize } from '../../theme';
 import OrderStatus from '../../components/OrderStatus';

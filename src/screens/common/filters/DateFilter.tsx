@@ -2,7 +2,10 @@ import dayjs from 'dayjs';
 import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DatePicker, Icon, Text, withBottomSheet, type SheetHandle } from '../../../components';
+import DatePicker from '../../../components/DatePicker1';
+import Icon from '../../../components/Icon';
+import Text from '../../../components/Typography';
+import withBottomSheet, { type SheetHandle } from '../../../components/withBottomSheet';
 import { colors, fontSize } from '../../../theme';
 import { fromDateLimits, toDateLimits, type DateLimits, type ListFilterValues } from './listFilters';
 

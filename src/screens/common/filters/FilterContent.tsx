@@ -1,6 +1,9 @@
 import { View } from 'react-native';
 
-import { FilterOptionList, SelectBrands, SelectCategoryInput, TextInput } from '../../../components';
+import FilterOptionList from '../../../components/filters/FilterOptionList';
+import SelectBrands from '../../../components/pickers/SelectBrands';
+import SelectCategoryInput from '../../../components/pickers/SelectCategoryInput';
+import TextInput from '../../../components/TextField';
 import DateFilter from './DateFilter';
 import { statusOptions, type FilterMode, type ListFilterKind, type ListFilterValues } from './listFilters';
 

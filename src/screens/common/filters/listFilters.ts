@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 
 import { encodeQueryValue } from '../../../api/request';
 import type { EnquiryStatus, OrderState } from '../../../api/tradeTypes';
-import type { ChosenBrand, ChosenCategory, FilterOption } from '../../../components';
+import type { FilterOption } from '../../../components/filters/FilterOptionList';
+import type { ChosenBrand, ChosenCategory } from '../../../components/pickers/types';
 import type { FilterState } from '../../../store/slices/filter';
 
 export type FilterMode = 'orders' | 'auctions' | 'enquiries';

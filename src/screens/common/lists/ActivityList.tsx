@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { EmptyState, Loading } from '../../../components';
+import EmptyState from '../../../components/EmptyState';
+import Loading from '../../../components/Loading';
 import ListError from './ListError';
 import type { PagedRows } from './usePagedList';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '../../../components';
+import Button from '../../../components/Button';
+import Text from '../../../components/Typography';
 import { colors } from '../../../theme';
 
 /** A list whose load failed before it showed anything: the reason and a way to try again. */

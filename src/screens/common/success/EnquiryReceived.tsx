@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { Button, Icon, Text } from '../../../components';
+import Button from '../../../components/Button';
+import Icon from '../../../components/Icon';
+import Text from '../../../components/Typography';
 import { colors } from '../../../theme';
 
 export type EnquiryReceivedProps = {

@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Icon, Text } from '../../../components';
+import Button from '../../../components/Button';
+import Icon from '../../../components/Icon';
+import Text from '../../../components/Typography';
 import { colors } from '../../../theme';
 
 export type OrderSuccessProps = {

@@ -1,4 +1,5 @@
-import { AttributePicker, type AttributeValues, type ChosenCategory } from '../../../components';
+import AttributePicker from '../../../components/pickers/AttributePicker';
+import type { AttributeValues, ChosenCategory } from '../../../components/pickers/types';
 
 export type SelectAttributesProps = {
   attributes: AttributeValues;

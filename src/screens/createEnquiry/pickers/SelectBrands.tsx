@@ -1,4 +1,4 @@
-import { BrandPicker, type BrandPickerProps } from '../../../components';
+import BrandPicker, { type BrandPickerProps } from '../../../components/pickers/BrandPicker';
 
 export type SelectBrandsProps = Omit<BrandPickerProps, 'inlineButton'>;
 

@@ -1,4 +1,4 @@
-import { CategoryPicker, type CategoryPickerProps } from '../../../components';
+import CategoryPicker, { type CategoryPickerProps } from '../../../components/pickers/CategoryPicker';
 
 export type SelectCategoryInputProps = Omit<CategoryPickerProps, 'isDisabled' | 'openAtMount'> & {
   /** true while a new line is added: the sheet opens as soon as the field shows */

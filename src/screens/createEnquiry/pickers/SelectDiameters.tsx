@@ -1,4 +1,5 @@
-import { DiameterPicker, type DiameterChoice } from '../../../components';
+import DiameterPicker from '../../../components/pickers/DiameterPicker';
+import type { DiameterChoice } from '../../../components/pickers/types';
 
 export type SelectDiametersProps = {
   diameters: readonly DiameterChoice[];
