@@ -26,7 +26,11 @@ test('a stored PDF opened with an expired token is read again with a refreshed o
   await page.getByTestId('onboarding.skip').click();
   await signIn(page, NUMBERS.buyer);
   await expectSignedIn(page);
-  await expect(page.getByTestId('tryOut.document')).toBeVisible();
+  // ORD001-0001 holds the buyer's stored purchase order.
+  await page.getByTestId('tabs.Orders').click();
+  await page.getByRole('tab', { name: 'Completed' }).click();
+  await page.getByTestId('orders.completed.item.ORD001-0001').click();
+  await expect(page.getByTestId('orderDetails.viewPo')).toBeVisible();
 
   const reads: { status: number; bearer: string }[] = [];
   page.on('response', (response) => {
@@ -35,10 +39,10 @@ test('a stored PDF opened with an expired token is read again with a refreshed o
   });
   // Nothing else asks the server meanwhile, so the document is the first read with the stale token.
   await page.waitForTimeout((TTL_SECONDS + 1) * 1000);
-  await page.getByTestId('tryOut.document').click();
+  await page.getByTestId('orderDetails.viewPo').click();
 
-  await expect(page.getByTestId('pdfViewer.pdf.frame')).toHaveAttribute('src', /^blob:/);
-  await expect(page.getByTestId('pdfViewer.error')).toHaveCount(0);
+  await expect(page.getByTestId('fileViewer.file.pdf.frame')).toHaveAttribute('src', /^blob:/);
+  await expect(page.getByTestId('fileViewer.file.error')).toHaveCount(0);
   expect(reads.map((r) => r.status)).toEqual([401, 200]);
   expect(reads[1].bearer).not.toBe(reads[0].bearer);
 });

@@ -5,6 +5,8 @@ import { expectSignedIn, freshStart, NUMBERS, signIn } from './helpers';
 // Reads the seeded orders only: ORD001-0002 (placed, partly served) and ORD001-0001 (completed) of the buyer,
 // ORD001-0002 supplied by Brightforge.
 
+const STORED_PO = 'ORG-KESTREL/orders/ORD-KST-1012/Purchase order PO-1042 & terms.pdf';
+
 async function signInAs(page: Page, phone: string) {
   await freshStart(page);
   await page.getByTestId('onboarding.skip').click();
@@ -34,9 +36,30 @@ test("a buyer's Orders: placed under Active, completed under Completed, and a ca
   await expect(page.getByTestId('orders.completed.item.ORD001-0001.served')).toHaveText('100.00% Served');
 
   await page.getByTestId('orders.completed.item.ORD001-0001').click();
-  const details = page.getByTestId('placeholder.OrderDetails');
-  await expect(details).toBeVisible();
-  await expect(details.getByTestId('placeholder.params')).toContainText('ORD001-0001');
+  await expect(page.getByTestId('orderDetails').getByText('ORD001-0001')).toBeVisible();
+});
+
+test("the completed order's stored purchase order opens from \"View PO\", read with the sign-in token", async ({ page }) => {
+  await signInAs(page, NUMBERS.buyer);
+  await page.getByTestId('tabs.Orders').click();
+  await page.getByRole('tab', { name: 'Completed' }).click();
+  await page.getByTestId('orders.completed.item.ORD001-0001').click();
+
+  const file = page.waitForResponse((r) => r.url().includes('/ox/files/loadDocument'));
+  await page.getByTestId('orderDetails.viewPo').click();
+  const response = await file;
+  expect(new URL(response.url()).searchParams.get('filePath')).toBe(STORED_PO);
+  expect(response.status()).toBe(200);
+  expect(response.request().headers()['authorization']).toMatch(/^Bearer \S+/);
+
+  const frame = page.getByTestId('fileViewer.file.pdf.frame');
+  await expect(frame).toBeVisible();
+  // The frame shows the bytes already read, never the file endpoint, which would want the token.
+  await expect(frame).toHaveAttribute('src', /^blob:/);
+  await expect(page.getByTestId('fileViewer.file.error')).toHaveCount(0);
+  // Inside the sheet's scrolling content the document keeps the window's height, not a strip.
+  const box = await frame.boundingBox();
+  expect(box?.height).toBeGreaterThan(page.viewportSize()!.height / 2);
 });
 
 test('a filter by order id narrows only the shown list', async ({ page }) => {

@@ -6,7 +6,7 @@ import { expectSignedIn, freshStart, NUMBERS, signIn } from './helpers';
 // holds approved buyer and supplier roles with the buyer side as its default.
 const BUYER = 'USR-ASHA';
 const BOTH_SIDES = 'USR-MEERA';
-const ORDER_LINK = '/manage-purchase-orders/order/AB12CD-1234';
+const ORDER_LINK = '/manage-purchase-orders/order/ORD001-0002';
 
 interface Push {
   userId: string;
@@ -65,18 +65,16 @@ test('a tapped notification for the other side switches the role and opens its s
     opened: true,
   });
   await expect(page.getByText('Switching Role from Supplier to Buyer')).toBeVisible();
-  const order = page.getByTestId('placeholder.OrderDetails');
-  await expect(order).toBeVisible();
-  await expect(order.getByTestId('placeholder.params')).toContainText('XY34ZW-0001');
+  // No such order for this organisation: the order screen says why and leaves for the Orders tab.
+  await expect(page.getByText('Order not found')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Completed' })).toBeVisible();
 });
 
 test('opening the app at an order link shows the order to a signed-in buyer', async ({ page }) => {
   await signedIn(page, NUMBERS.buyer);
   // A cold start with a stored sign-in: the link arrives while the signed-in stack is still loading.
   await page.goto(ORDER_LINK);
-  const order = page.getByTestId('placeholder.OrderDetails');
-  await expect(order).toBeVisible();
-  await expect(order.getByTestId('placeholder.params')).toContainText('AB12CD-1234');
+  await expect(page.getByTestId('orderDetails').getByText('ORD001-0002')).toBeVisible();
 });
 
 test('opening the app at an order link while signed out shows the sign-in screen', async ({ page }) => {

@@ -50,10 +50,8 @@ export interface CreditRequest {
 export interface FilesState {
   files: Map<string, StoredFile>;
   kyc: Map<string, { documents: KycDocuments; kyc_video: string | null }>;
-  /** Purchase orders and invoices by order id. */
-  orders: Map<string, { buyer_po?: string; supplier_invoice?: string }>;
-  /** Invoice documents by "orderId/invoiceNumber", then by type. */
-  invoices: Map<string, Record<string, string[]>>;
+  /** The supplier's bills by order id (the order record doesn't carry them). */
+  bills: Map<string, string[]>;
   creditRequests: Map<string, CreditRequest>;
 }
 
@@ -100,29 +98,40 @@ export function storedName(given: string | undefined, mediaType: string): string
 const segment = (value: string) => value.replace(/[\\/\x00-\x1f\x7f]/g, '_').slice(0, 80) || '_';
 
 export const SEEDED_FILES = {
+  /** The buyer's purchase order of ORD001-0001. */
   pdf: 'ORG-KESTREL/orders/ORD-KST-1012/Purchase order PO-1042 & terms.pdf',
   png: 'ORG-KESTREL/auctions/photos/Yard stock 1.png',
+  /** The supplier's invoice document of INV-2317 on ORD001-0002. */
+  invoice: 'ORG-BRIGHTFORGE/orders/ORD001-0002/invoices/INV-2317/Invoice BRF-24-25-0317.pdf',
 } as const;
 
 function seedFiles(): FilesState {
   const files = new Map<string, StoredFile>();
-  const add = (path: string, data: Buffer) =>
+  const add = (path: string, data: Buffer, owner = { organisation_id: 'ORG-KESTREL', user_id: 'USR-ASHA' }, shared_with: string[] = []) =>
     files.set(path, {
       path,
-      organisation_id: 'ORG-KESTREL',
-      user_id: 'USR-ASHA',
+      ...owner,
       name: path.split('/').pop() ?? path,
       content_type: contentTypeOf(path),
       data,
       created_at: Date.now(),
-      shared_with: [],
+      shared_with,
     });
+  // Order documents are readable by the order's other party, as uploads are.
   add(
     SEEDED_FILES.pdf,
     makePdf(['Purchase order PO-1042', 'Kestrel Steel Traders to Brightforge Metals', 'TMT Bars Fe 550D, 12 mm: 24 MT']),
+    undefined,
+    ['ORG-ORLAVEX'],
   );
   add(SEEDED_FILES.png, makePng(96, 64, [40, 90, 160], [220, 140, 60]));
-  return { files, kyc: new Map(), orders: new Map(), invoices: new Map(), creditRequests: new Map() };
+  add(
+    SEEDED_FILES.invoice,
+    makePdf(['Tax invoice BRF/24-25/0317', 'Brightforge Metals to Kestrel Steel Traders', 'MS TMT Bars 10 mm and 12 mm: 2.5 MT']),
+    { organisation_id: 'ORG-BRIGHTFORGE', user_id: 'USR-ROHAN' },
+    ['ORG-KESTREL'],
+  );
+  return { files, kyc: new Map(), bills: new Map(), creditRequests: new Map() };
 }
 
 export function filesState(state: ServerState): FilesState {

@@ -11,6 +11,8 @@ const ENTRY = '/_expo/static/js/web/index-74cbbab5c3b9ba2c503e2e092327b813.js';
 const FACE = '/assets/node_modules/fonts/Face_400Regular.9a446df4acd337a0803b98608aab1e66.ttf';
 const script = `console.log(${JSON.stringify('the app '.repeat(4000))});`;
 let dir = '';
+// One server for the file: building one seeds the whole market, which is slow on a busy machine.
+let app: ReturnType<typeof buildServer>['app'];
 
 beforeAll(() => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orlavex-build-'));
@@ -21,10 +23,14 @@ beforeAll(() => {
   write('index.html', `<!doctype html><html><body><script src="${ENTRY}"></script></body></html>`);
   write(ENTRY, script);
   write(FACE, 'glyphs');
+  app = buildServer(testSettings({ staticDir: dir })).app;
 });
-afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+afterAll(async () => {
+  await app.close();
+  fs.rmSync(dir, { recursive: true, force: true });
+});
 
-const server = () => buildServer(testSettings({ staticDir: dir })).app;
+const server = () => app;
 
 test.each([
   ['br, gzip', 'br', brotliDecompressSync],

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { completeUser, installAccountServer } from '../../jest/accountServer';
-import { settle, type FakeAnswer } from '../../jest/fakeServer';
+import { settle, type FakeAnswer, type SeenRequest } from '../../jest/fakeServer';
 import { currentRoute, renderApp, storeSignedIn } from '../../jest/renderApp';
 import { handleDeeplinkURL } from './deeplinks';
 import { navigationRef } from './navigationRef';
@@ -21,6 +21,11 @@ const LINK = 'orlavex://manage-purchase-orders/order/AB12CD-1234';
 const signedInRoutes = () =>
   navigationRef.getRootState()?.routes.find((r) => r.name === 'Authorised')?.state?.routes.map((r) => r.name);
 
+// The order screen that the links and taps open reads its order.
+const orderAnswer = {
+  '/ox/order/v2': (request: SeenRequest) => ({ body: { order_id: Object.fromEntries(request.query).orderId, invoice_list: [] } }),
+};
+
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
@@ -29,7 +34,7 @@ test('a link that arrives while the signed-in stack loads opens over the tabs on
   const org = new Promise<FakeAnswer>((resolve) => {
     release = () => resolve({ body: { organisation_id: 'ORG-1', roles: [], addresses: [] } });
   });
-  const server = installAccountServer(completeUser, { '/ox/organisation/getOrganisationByUser': () => org });
+  const server = installAccountServer(completeUser, { ...orderAnswer, '/ox/organisation/getOrganisationByUser': () => org });
   const store = storeSignedIn();
   renderApp(store);
   await act(() => settle(10));
@@ -45,7 +50,7 @@ test('a link that arrives while the signed-in stack loads opens over the tabs on
 });
 
 test('a new user following a link goes through the create-profile steps first', async () => {
-  const server = installAccountServer({ ...completeUser, full_name: '' });
+  const server = installAccountServer({ ...completeUser, full_name: '' }, orderAnswer);
   const store = storeSignedIn();
   renderApp(store);
   await act(async () => handleDeeplinkURL(LINK, store));

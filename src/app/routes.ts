@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { OfferLine } from '../api/tradeTypes';
+import type { Invoice, OfferLine } from '../api/tradeTypes';
 import type { Address } from '../api/types';
 import type { PhoneConfirmation } from '../platform/auth';
 import type { EnquiryDraftItem } from '../screens/createEnquiry/enquiryDraftItem';
@@ -49,7 +49,8 @@ export type AuthorisedParamList = {
   DiscoverSuppliers: { enquiryId: string };
   SuppliersMapView: undefined;
   OrderDetails: { orderId: string };
-  InvoiceDetails: { orderId: string; invoiceDetails?: AnyRecord; invoiceId?: string };
+  /** `invoiceDetails` from the invoice list; `invoiceId` (an `invoice_number`) from notifications. */
+  InvoiceDetails: { orderId: string; invoiceDetails?: Invoice; invoiceId?: string };
   PdfViewer: { filePath?: string; label?: string } | undefined;
   Enquiry: { enquiryId: string };
   SupplierQuote: { enquiryId: string; supplierQuoteId: string };

@@ -3,7 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { completeUser, installAccountServer } from '../../jest/accountServer';
 import { messagingControl } from '../../jest/fakeMessaging';
-import { settle, type FakeAnswer } from '../../jest/fakeServer';
+import { settle, type FakeAnswer, type SeenRequest } from '../../jest/fakeServer';
 import { currentRoute, renderApp, storeSignedIn } from '../../jest/renderApp';
 import { login, logout } from '../store/slices/auth';
 import { navigationRef } from './navigationRef';
@@ -32,6 +32,11 @@ function later(answer: FakeAnswer) {
   return { promise, release };
 }
 
+// The order screen that the links and taps open reads its order.
+const orderAnswer = {
+  '/ox/order/v2': (request: SeenRequest) => ({ body: { order_id: Object.fromEntries(request.query).orderId, invoice_list: [] } }),
+};
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   clearNotificationBell();
@@ -40,7 +45,7 @@ afterEach(() => jest.restoreAllMocks());
 
 test('the listeners are registered once the user has loaded, once, and go when the stack closes', async () => {
   const user = later({ body: completeUser });
-  const server = installAccountServer(completeUser, { '/ox/login/getByPhone': () => user.promise });
+  const server = installAccountServer(completeUser, { ...orderAnswer, '/ox/login/getByPhone': () => user.promise });
   const store = storeSignedIn();
   renderApp(store);
   await act(() => settle(10));
@@ -63,7 +68,7 @@ test.each([
   ['a message without a notification part', {}, 'New Notification', 'New Notification Received'],
   ['a message with its texts', { notification: { title: 'AB12CD-1234', body: 'New offer' } }, 'AB12CD-1234', 'New offer'],
 ])('%s in the foreground flashes, marks the bell and opens nothing', async (_name, message, title, body) => {
-  const server = installAccountServer();
+  const server = installAccountServer(completeUser, orderAnswer);
   renderApp(storeSignedIn());
   await act(() => settle(20));
   await act(async () => messagingControl.receive(message));
@@ -74,12 +79,12 @@ test.each([
 });
 
 test('a tap from the background opens its screen, and one for Home returns to the tabs', async () => {
-  const server = installAccountServer();
+  const server = installAccountServer(completeUser, orderAnswer);
   renderApp(storeSignedIn());
   await act(() => settle(20));
   await act(async () => messagingControl.tap(orderTap));
   await act(() => settle(10));
-  expect(screen.getByTestId('placeholder.OrderDetails')).toBeTruthy();
+  expect(screen.getByTestId('orderDetailsTab')).toBeTruthy();
   expect(currentRoute()).toEqual(orderOpen);
 
   // Home goes back to the one tabs route.
@@ -92,7 +97,7 @@ test('a tap from the background opens its screen, and one for Home returns to th
 
 test('the notification that started the app waits for the tabs, then opens once', async () => {
   const org = later({ body: { organisation_id: 'ORG-1', roles: [], addresses: [] } });
-  const server = installAccountServer(completeUser, { '/ox/organisation/getOrganisationByUser': () => org.promise });
+  const server = installAccountServer(completeUser, { ...orderAnswer, '/ox/organisation/getOrganisationByUser': () => org.promise });
   messagingControl.launchWith(orderTap);
   const navigate = jest.spyOn(navigationRef, 'navigate');
   renderApp(storeSignedIn());
@@ -112,7 +117,7 @@ test('the notification that started the app waits for the tabs, then opens once'
 });
 
 test('a new user is taken through the create-profile steps before the tapped screen opens', async () => {
-  const server = installAccountServer({ ...completeUser, full_name: '' });
+  const server = installAccountServer({ ...completeUser, full_name: '' }, orderAnswer);
   renderApp(storeSignedIn());
   await act(() => settle(20));
   await act(async () => messagingControl.tap(orderTap));
@@ -127,7 +132,7 @@ test('a new user is taken through the create-profile steps before the tapped scr
 });
 
 test('a target still waiting when the user signs out is not opened for the next sign-in', async () => {
-  const server = installAccountServer({ ...completeUser, full_name: '' });
+  const server = installAccountServer({ ...completeUser, full_name: '' }, orderAnswer);
   const store = storeSignedIn();
   renderApp(store);
   await act(() => settle(20));
@@ -138,7 +143,7 @@ test('a target still waiting when the user signs out is not opened for the next 
   await act(() => settle(10));
 
   server.restore();
-  const again = installAccountServer();
+  const again = installAccountServer(completeUser, orderAnswer);
   await act(async () => {
     store.dispatch(login({ token: 'tok-2', phoneNumber: '+919876500009' }));
   });
@@ -148,7 +153,7 @@ test('a target still waiting when the user signs out is not opened for the next 
 });
 
 test('Home sends the device token for the user, and again when it changes', async () => {
-  const server = installAccountServer();
+  const server = installAccountServer(completeUser, orderAnswer);
   renderApp(storeSignedIn());
   await act(() => settle(20));
   const saved = () =>

@@ -62,9 +62,9 @@ test('the kind comes from the name, not the address: a PDF address under a .jpg 
 describe('picture view', () => {
   test('shows the loading view until the picture has loaded', async () => {
     await renderViewer({ fileUrl: documentUrl(picture), fileName: picture });
-    expect(screen.getByTestId('pdfViewer.loading')).toBeTruthy();
+    expect(screen.getByTestId('pdfViewer.picture.loading')).toBeTruthy();
     fireEvent(screen.getByTestId('pdfViewer.picture'), 'load');
-    expect(screen.queryByTestId('pdfViewer.loading')).toBeNull();
+    expect(screen.queryByTestId('pdfViewer.picture.loading')).toBeNull();
     expect(screen.queryByTestId('emptyState')).toBeNull();
   });
 
@@ -75,7 +75,7 @@ describe('picture view', () => {
     expect(screen.queryByTestId('emptyState')).toBeNull();
     fireEvent(screen.getByTestId('pdfViewer.picture'), 'error', { nativeEvent: { error: '403' } });
     expect(screen.getByTestId('emptyState')).toBeTruthy();
-    expect(screen.queryByTestId('pdfViewer.loading')).toBeNull();
+    expect(screen.queryByTestId('pdfViewer.picture.loading')).toBeNull();
     expect(screen.queryByTestId('pdfViewer.picture')).toBeNull();
     expect(screen.getByTestId('pdfViewer.download')).toBeTruthy();
   });

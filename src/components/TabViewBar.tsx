@@ -6,7 +6,7 @@ import Chip from './Chip';
 import Icon, { type IconName } from './Icon';
 import Typography from './Typography';
 
-export type TabRoute = Route & { icon?: IconName; showCount?: boolean; count?: number };
+export type TabRoute = Route & { icon?: IconName; showCount?: boolean; count?: number | null };
 
 export type TabViewBarProps<T extends TabRoute> = TabBarProps<T> & {
   showFilters?: boolean;
@@ -48,7 +48,8 @@ function TabLabel({ route, focused }: { route: TabRoute; focused: boolean }) {
           }}
         >
           <Typography fontSize={12} lineHeight={14} color={colors.neutral.$gray800}>
-            {String(route.count ?? 0)}
+            {/* No count yet or none to show: the badge stays, without a number. */}
+            {route.count === undefined || route.count === null ? '' : String(route.count)}
           </Typography>
         </View>
       ) : null}

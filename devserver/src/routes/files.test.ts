@@ -56,25 +56,6 @@ describe('every upload path of the app', () => {
       [{ name: uploadPartNames.enquiryPhoto.camera, filename: 'photo.jpg', type: 'image/jpeg', data: Buffer.from('jpg') }],
       () => {},
     ],
-    ['purchase order', uploadPaths.buyerPo({ buyerPoNumber: 'PO/1', orderId: 'ORD-1' }), [pdf(uploadPartNames.buyerPo)], () => {}],
-    [
-      'supplier invoice',
-      uploadPaths.supplierInvoice({ supplierPoNumber: 'PO/1', orderId: 'ORD-1' }),
-      [pdf(uploadPartNames.supplierInvoice)],
-      () => {},
-    ],
-    [
-      'three weighment slips',
-      uploadPaths.supplierInvoiceDocuments({ orderId: 'ORD-1', supplierInvoiceNumber: 'INV 7', type: 'WEIGHMENT' }),
-      [1, 2, 3].map((n) => pdf(uploadPartNames.supplierInvoiceDocuments, `slip ${n}.pdf`)),
-      (body) => expect(body.file_paths).toHaveLength(3),
-    ],
-    [
-      'proof of delivery',
-      uploadPaths.buyerInvoiceDocuments({ orderId: 'ORD-1', buyerInvoiceNumber: 'INV 7' }),
-      [pdf(uploadPartNames.buyerInvoiceDocuments)],
-      (body) => expect(body.file_paths).toHaveLength(1),
-    ],
     [
       'auction test certificate',
       uploadPaths.auctionReceivedTc(),
@@ -122,11 +103,10 @@ describe('every upload path of the app', () => {
 
 describe('reading files back', () => {
   test('an upload reads back, byte for byte, for its organisation only', async () => {
-    const data = makePdf(['Weighment slip', '24,180 kg']);
-    const res = await upload(
-      uploadPaths.supplierInvoiceDocuments({ orderId: 'ORD-9', supplierInvoiceNumber: 'INV-9', type: 'TC' }),
-      [{ name: 'files', filename: 'TC & mill cert #2.pdf', type: 'application/pdf', data }],
-    );
+    const data = makePdf(['Requirement', '24,180 kg']);
+    const res = await upload(uploadPaths.enquiryPhoto('USR-ASHA'), [
+      { name: 'files', filename: 'TC & mill cert #2.pdf', type: 'application/pdf', data },
+    ]);
     const [stored] = res.body.file_paths as string[];
     expect(stored).toContain('TC & mill cert #2.pdf');
 
@@ -172,12 +152,11 @@ describe('refused uploads', () => {
   test.each<[string, string, Part[], Record<string, string>, number]>([
     ['no token', uploadPaths.auctionReceivedTc(), [pdf('file')], {}, 401],
     ['wrong part name', uploadPaths.auctionReceivedTc(), [pdf('files')], buyer, 400],
-    ['two files where one is taken', uploadPaths.buyerPo({ buyerPoNumber: 'P', orderId: 'O' }), [pdf('file'), pdf('file')], buyer, 400],
+    ['two files where one is taken', uploadPaths.enquiryPhoto('USR-ASHA'), [pdf('files'), pdf('files')], buyer, 400],
     ['another user as the sender', uploadPaths.enquiryPhoto('USR-ROHAN'), [pdf('files')], buyer, 403],
     ['another organisation', uploadPaths.kycDocument({ docType: 'pan', organisationId: 'ORG-BRIGHTFORGE' }), [pdf('files')], buyer, 403],
     ['unknown KYC document', '/ox/financials/kyc/addDocument?docType=selfie&organisationId=ORG-KESTREL', [pdf('files')], buyer, 400],
     ['untrimmed docType', '/ox/financials/kyc/addDocument?docType=pan%20&organisationId=ORG-KESTREL', [pdf('files')], buyer, 400],
-    ['unknown invoice document', '/ox/files/uploadBuyerInvoiceDocuments?orderId=O&buyerInvoiceNumber=I&type=TC', [pdf('files')], buyer, 400],
     ['a profile outside the organisation', uploadPaths.profilePhoto('USR-ROHAN'), [pdf('file')], buyer, 403],
   ])('%s', async (_what, path, parts, headers, status) => {
     const res = await upload(path, parts, headers);

@@ -5,23 +5,24 @@ import { filesState, kycOf, storeFile, type KycDocuments } from '../fileStore';
 import type { SeedUser } from '../seed/people';
 import { randomId } from '../tokens';
 
-// Uploads and the file endpoint. Every answer holds what the app reads of it.
+// Uploads and the file endpoint. Every answer holds what the app reads of it. An order's
+// documents are in orderFiles.ts.
 
 const MAX_FILES = 20;
 
-interface Upload {
+export interface Upload {
   fieldname: string;
   filename: string;
   mimetype: string;
   data: Buffer;
 }
 
-class PartError extends Error {
+export class PartError extends Error {
   statusCode = 400;
 }
 
 /** Reads every file part; refuses other part names and a wrong number of files. */
-async function readFiles(request: FastifyRequest, names: string[], single: boolean): Promise<Upload[]> {
+export async function readFiles(request: FastifyRequest, names: string[], single: boolean): Promise<Upload[]> {
   if (!request.isMultipart()) throw new PartError('Send the file as multipart form data');
   const files: Upload[] = [];
   for await (const part of request.parts({ limits: { files: MAX_FILES } })) {
@@ -37,7 +38,7 @@ async function readFiles(request: FastifyRequest, names: string[], single: boole
   return files;
 }
 
-function member(ctx: ServerContext, request: FastifyRequest, reply: FastifyReply): SeedUser | undefined {
+export function member(ctx: ServerContext, request: FastifyRequest, reply: FastifyReply): SeedUser | undefined {
   const caller = ctx.caller(request);
   if (!caller?.organisation_id) {
     void fail(reply, 403, 'Create your organisation before uploading files');
@@ -52,8 +53,8 @@ function sameOrganisation(caller: SeedUser, organisationId: string, reply: Fasti
   return false;
 }
 
-const str = { type: 'string', minLength: 1 } as const;
-const query = (properties: Record<string, unknown>) => ({
+export const str = { type: 'string', minLength: 1 } as const;
+export const query = (properties: Record<string, unknown>) => ({
   schema: { querystring: { type: 'object', properties, required: Object.keys(properties) } },
 });
 
@@ -89,61 +90,6 @@ export const registerFiles: RouteModule = (app, ctx) => {
     const file_paths = store(caller, ['enquiries'], files);
     return { message: 'Requirement received', file_paths };
   });
-
-  app.post<{ Querystring: { buyerPoNumber: string; orderId: string } }>(
-    '/ox/files/uploadBuyerPo',
-    query({ buyerPoNumber: str, orderId: str }),
-    async (request, reply) => {
-      const caller = member(ctx, request, reply);
-      if (!caller) return reply;
-      const files = await readFiles(request, ['file'], true);
-      const [path] = store(caller, ['orders', request.query.orderId, 'po'], files);
-      const order = state().orders.get(request.query.orderId) ?? {};
-      state().orders.set(request.query.orderId, { ...order, buyer_po: path });
-      return { message: 'Purchase order uploaded', file_path: path };
-    },
-  );
-
-  app.post<{ Querystring: { supplierPoNumber: string; orderId: string } }>(
-    '/ox/files/uploadSupplierInvoice',
-    query({ supplierPoNumber: str, orderId: str }),
-    async (request, reply) => {
-      const caller = member(ctx, request, reply);
-      if (!caller) return reply;
-      const files = await readFiles(request, ['file'], true);
-      const [path] = store(caller, ['orders', request.query.orderId, 'invoice'], files);
-      const order = state().orders.get(request.query.orderId) ?? {};
-      state().orders.set(request.query.orderId, { ...order, supplier_invoice: path });
-      return { message: 'Invoice uploaded', file_path: path };
-    },
-  );
-
-  const invoiceDocuments = (types: string[], numberKey: 'supplierInvoiceNumber' | 'buyerInvoiceNumber') =>
-    (async (request: FastifyRequest<{ Querystring: Record<string, string> }>, reply: FastifyReply) => {
-      const caller = member(ctx, request, reply);
-      if (!caller) return reply;
-      const { orderId, type } = request.query;
-      const invoiceNumber = request.query[numberKey];
-      if (!types.includes(type)) return fail(reply, 400, `type must be one of ${types.join(', ')}`);
-      const files = await readFiles(request, ['files'], false);
-      const file_paths = store(caller, ['invoices', orderId, invoiceNumber, type], files);
-      const key = `${orderId}/${invoiceNumber}`;
-      const held = state().invoices.get(key) ?? {};
-      held[type] = [...(held[type] ?? []), ...file_paths];
-      state().invoices.set(key, held);
-      return { file_paths };
-    });
-
-  app.post(
-    '/ox/files/uploadSupplierInvoiceDocuments',
-    query({ orderId: str, supplierInvoiceNumber: str, type: str }),
-    invoiceDocuments(['TC', 'LORRY', 'EWAY', 'WEIGHMENT'], 'supplierInvoiceNumber'),
-  );
-  app.post(
-    '/ox/files/uploadBuyerInvoiceDocuments',
-    query({ orderId: str, buyerInvoiceNumber: str, type: str }),
-    invoiceDocuments(['POD'], 'buyerInvoiceNumber'),
-  );
 
   app.post('/ox/files/uploadAuctionReceivedTc', async (request, reply) => {
     const caller = member(ctx, request, reply);

@@ -7,6 +7,7 @@ import { enquiryRoutes } from './enquiries';
 import { registerFiles } from './files';
 import { registerInsights } from './insights';
 import { negotiationRoutes } from './negotiation';
+import { registerOrderFiles } from './orderFiles';
 import { orderRoutes } from './orders';
 import { supplierQuoteRoutes } from './supplierQuotes';
 import { trade } from './tradeAccess';
@@ -31,6 +32,7 @@ export const routeModules: RouteModule[] = [
   negotiationRoutes,
   registerInsights,
   registerFiles,
+  registerOrderFiles,
   registerYoutube,
   registerPush,
 ];

@@ -1,5 +1,6 @@
 // Invented marketplace activity: enquiries with quotes, orders, auctions with bids, one chat.
 
+import { SEEDED_FILES } from '../fileStore';
 import type { ServerState } from '../state';
 import {
   addEnquiry,
@@ -193,6 +194,7 @@ function seedEnquiries(trade: TradeState, state: ServerState, now: number) {
     order_items: orderItemsServed(completed, [1]),
   });
   applyInvoices(completed);
+  completed.po_document = [SEEDED_FILES.pdf];
 
   e({ buyer: ASHA, daysAgo: 30, status: 'CANCELLED', items: [item(trade, 'PRD-TMT-32', 40_000, steel)] });
 
@@ -212,6 +214,8 @@ function seedEnquiries(trade: TradeState, state: ServerState, now: number) {
   // Partly served: 2.5 of the 6.5 MT are on the road under one invoice.
   active.invoice_list.push({
     ...invoice('INV-2317', 'BRF/24-25/0317', now - 3 * DAY, 137_500, 'EN ROUTE'),
+    invoice_document: SEEDED_FILES.invoice,
+    gps_link: 'https://track.orlavex.example/trips/MH12KT4471',
     vehicle_number: 'MH12 KT 4471',
     driver_number: '+919800011223',
     rejected_weight: 0,

@@ -13,6 +13,12 @@ async function pickDocument({ types }: { types: string[] }): Promise<PickedFile 
   return fromDocument(result.assets[0]);
 }
 
+async function pickDocuments({ types }: { types: string[] }): Promise<PickedFile[]> {
+  const result = await DocumentPicker.getDocumentAsync({ type: types, multiple: true, copyToCacheDirectory: true });
+  if (result.canceled || !result.assets?.length) return [];
+  return result.assets.map(fromDocument);
+}
+
 async function takePhoto(): Promise<PickedFile | null> {
   // iOS refuses to open the camera without the permission and doesn't ask by itself;
   // on Android the picker sheet has asked already, so this resolves at once.
@@ -45,4 +51,4 @@ function appendPickedFile(form: FormData, partName: string, file: PickedFile) {
   form.append(partName, { uri: file.uri, type: file.type, name: file.name } as unknown as Blob);
 }
 
-export const filePicker: FilePickerService = { pickDocument, takePhoto, cameraAccess, appendPickedFile };
+export const filePicker: FilePickerService = { pickDocument, pickDocuments, takePhoto, cameraAccess, appendPickedFile };

@@ -21,6 +21,22 @@ test('a picked document keeps its name and type; a cancelled pick gives nothing'
   await expect(filePicker.pickDocument({ types: ['*/*'] })).resolves.toBeNull();
 });
 
+test('several picked documents come in the order chosen; a cancelled pick gives none', async () => {
+  jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: [
+      { uri: 'file:///cache/tc-2.pdf', name: 'tc-2.pdf', mimeType: 'application/pdf', lastModified: 0 },
+      { uri: 'file:///cache/slip.jpg', name: '', lastModified: 0 },
+    ],
+  });
+  await expect(filePicker.pickDocuments({ types: ['image/*', 'application/pdf'] })).resolves.toEqual([
+    { uri: 'file:///cache/tc-2.pdf', name: 'tc-2.pdf', type: 'application/pdf' },
+    { uri: 'file:///cache/slip.jpg', name: 'slip.jpg', type: 'image/jpeg' },
+  ]);
+  expect(DocumentPicker.getDocumentAsync).toHaveBeenLastCalledWith(expect.objectContaining({ multiple: true }));
+  await expect(filePicker.pickDocuments({ types: ['*/*'] })).resolves.toEqual([]);
+});
+
 test.each([
   ['its own file name', { ...photo, fileName: 'photo-1.jpg', mimeType: 'image/png' }, { name: 'photo-1.jpg', type: 'image/png' }],
   ['the end of its address when it has no name', photo, { name: 'IMG_0042.jpg', type: 'image/jpeg' }],

@@ -27,6 +27,12 @@ async function pickDocument({ types }: { types: string[] }): Promise<PickedFile 
   return keep(fromDocument(asset), asset.file);
 }
 
+async function pickDocuments({ types }: { types: string[] }): Promise<PickedFile[]> {
+  const result = await DocumentPicker.getDocumentAsync({ type: types, multiple: true });
+  if (result.canceled || !result.assets?.length) return [];
+  return Promise.all(result.assets.map((asset) => keep(fromDocument(asset), asset.file)));
+}
+
 // The browser's camera is a file input with `capture`: phones open the camera, desktops a file chooser.
 async function takePhoto(): Promise<PickedFile | null> {
   const result = await ImagePicker.launchCameraAsync({ ...CAMERA_OPTIONS, mediaTypes: [...CAMERA_OPTIONS.mediaTypes] });
@@ -46,4 +52,4 @@ function appendPickedFile(form: FormData, partName: string, file: PickedFile) {
   form.append(partName, blob, file.name);
 }
 
-export const filePicker: FilePickerService = { pickDocument, takePhoto, cameraAccess, appendPickedFile };
+export const filePicker: FilePickerService = { pickDocument, pickDocuments, takePhoto, cameraAccess, appendPickedFile };

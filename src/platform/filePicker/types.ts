@@ -16,6 +16,8 @@ export interface PickDocumentOptions {
 export interface FilePickerService {
   /** The system document picker for one file; null when the user cancels. Rejects when the pick fails. */
   pickDocument(options: PickDocumentOptions): Promise<PickedFile | null>;
+  /** The system document picker for several files, in the order chosen; empty when the user cancels. */
+  pickDocuments(options: PickDocumentOptions): Promise<PickedFile[]>;
   /** One photo from the camera, kept out of the photo library; null when cancelled or refused. */
   takePhoto(): Promise<PickedFile | null>;
   /**

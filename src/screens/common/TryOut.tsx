@@ -1,26 +1,17 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useGetLedgersOfOrgQuery } from '../../api/endpoints/insights';
 import type { RootParamList } from '../../app/routes';
 import Button from '../../components/Button';
-import PdfViewer from '../../components/PdfViewer';
 import Text from '../../components/Typography';
-import withBottomSheet, { type SheetHandle } from '../../components/withBottomSheet';
 import { useAppSelector } from '../../store/hooks';
 import { colors, fontSize } from '../../theme';
-import { documentUrl } from '../../utils';
 import { serverMessage } from '../../utils/serverMessage';
 
-// A stand-in until the Home, Ledger and order screens exist: it reaches the document
-// viewer and the ledger filters, which no built screen opens yet.
-
-/** The buyer's seeded purchase order on the development server. */
-export const TRY_OUT_DOCUMENT = 'ORG-KESTREL/orders/ORD-KST-1012/Purchase order PO-1042 & terms.pdf';
-
-const DocumentSheet = withBottomSheet(PdfViewer);
-const DOCUMENT_SNAP_POINTS = ['80%'];
+// A stand-in until the Home and Ledger screens exist: it reaches the ledger filters,
+// which no built screen opens yet.
 
 function LedgerResult({ filterSuffix }: { filterSuffix: string }) {
   const organisationId = useAppSelector((s) => s.org.organisation_id);
@@ -60,10 +51,9 @@ function LedgerResult({ filterSuffix }: { filterSuffix: string }) {
   );
 }
 
-/** Buttons that open the document viewer and the ledger filters from the Home tab. */
+/** A button that opens the ledger filters from the Home tab. */
 export default function TryOut() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
-  const documentSheet = useRef<SheetHandle>(null);
   // Null until the filters have handed back a suffix: nothing is asked of the ledger before.
   const [ledgerSuffix, setLedgerSuffix] = useState<string | null>(null);
 
@@ -81,23 +71,8 @@ export default function TryOut() {
       <Text fontSize={fontSize.s} color={colors.neutral.$gray500} textAlign="center">
         Shortcuts to screens that are not reachable from the app yet.
       </Text>
-      <Button
-        testID="tryOut.document"
-        type="primary1"
-        size="medium"
-        label="Open a stored PDF"
-        onPress={() => documentSheet.current?.present()}
-      />
       <Button testID="tryOut.ledgerFilters" type="primary1" size="medium" label="Ledger filters" onPress={openLedgerFilters} />
       {ledgerSuffix !== null && <LedgerResult filterSuffix={ledgerSuffix} />}
-      <DocumentSheet
-        ref={documentSheet}
-        testID="tryOut.documentSheet"
-        snapPoints={DOCUMENT_SNAP_POINTS}
-        fileUrl={documentUrl(TRY_OUT_DOCUMENT)}
-        fileName={TRY_OUT_DOCUMENT}
-        label="Purchase order PO-1042"
-      />
     </View>
   );
 }

@@ -1,0 +1,38 @@
+import { Modal, StyleSheet, View } from 'react-native';
+import Animated, { FadeInUp, FadeOutDown } from 'react-native-reanimated';
+
+import Button from '../../components/Button';
+import Text from '../../components/Typography';
+import { colors } from '../../theme';
+
+export interface CancelModalProps {
+  isVisible: boolean;
+  onCancel: () => void;
+  onYes: () => void;
+}
+
+/** "Are you sure you want to cancel?": only its buttons close it, and the caller says what each does. */
+export default function CancelModal({ isVisible, onCancel, onYes }: CancelModalProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        {isVisible && (
+          <Animated.View entering={FadeInUp} exiting={FadeOutDown} style={styles.box} testID="cancelModal">
+            <Text textAlign="center">Are you sure you want to cancel?</Text>
+            <View style={styles.buttons}>
+              <Button testID="cancelModal.cancel" type="secondary1" size="medium" label="Cancel" onPress={onCancel} style={styles.button} />
+              <Button testID="cancelModal.yes" type="primary1" size="medium" label="Yes" onPress={onYes} style={styles.button} />
+            </View>
+          </Animated.View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: colors.others.$filter },
+  box: { width: '100%', borderRadius: 12, padding: 20, backgroundColor: colors.shades.$white },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
+  button: { flex: 1 },
+});
