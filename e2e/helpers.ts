@@ -58,9 +58,10 @@ export async function expectSignedIn(page: Page) {
  * A development server of the spec's own, for specs that change data; it serves the web build
  * too. Call in `beforeAll`, and `close` in `afterAll`.
  */
-export async function startOwnServer(): Promise<{ origin: string; close: () => Promise<unknown> }> {
-  const { app } = buildServer({ ...settingsFromEnv({ DEVSERVER_CODE_LIMIT: '50' }), port: 0 });
+export async function startOwnServer() {
+  const { app, ctx } = buildServer({ ...settingsFromEnv({ DEVSERVER_CODE_LIMIT: '50' }), port: 0 });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
-  return { origin: `http://127.0.0.1:${port}`, close: () => app.close() };
+  // ctx: for a spec that checks what the server stored.
+  return { origin: `http://127.0.0.1:${port}`, close: () => app.close(), ctx };
 }

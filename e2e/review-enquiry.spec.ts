@@ -62,7 +62,7 @@ test('a buyer adds lines, edits one, deletes one, adds an other charge and conti
   await shown(page, 'otherServices.submit').click();
 
   await shown(page, 'review.continue').click();
-  await expect(shown(page, 'placeholder.ChooseAddress')).toBeVisible();
+  await expect(shown(page, 'chooseAddress.screen')).toBeVisible();
 });
 
 test('a stored enquiry opens from "Edit Enquiry", "Update & Exit" saves it and it reads back changed', async ({ page }) => {

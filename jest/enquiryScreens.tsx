@@ -14,6 +14,7 @@ import Navbar, { type NavbarProps } from '../src/components/Navbar';
 import SheetProvider from '../src/components/sheet/SheetProvider';
 import { makeStore } from '../src/store';
 import { login } from '../src/store/slices/auth';
+import { seedPlaces } from '../devserver/src/seed/places';
 import { installFakeFetch, settle, type FakeAnswer, type SeenRequest } from './fakeServer';
 
 // The enquiry routes inside a signed-in stack, over a fake trading server that knows a few
@@ -41,11 +42,39 @@ export interface EnquiryServer {
   otherServices?: Product[];
   /** the signed-in organisation's chat with the platform, by enquiry id; posts and answers change it */
   chats?: Record<string, NegotiationChat>;
+  /** what supplier discovery answers, as the server sends it */
+  suppliers?: Record<string, unknown>[];
   /** answers a path before the defaults */
   overrides?: Record<string, (request: SeenRequest) => FakeAnswer | Promise<FakeAnswer>>;
 }
 
 const value = (request: SeenRequest, key: string) => request.query.find(([k]) => k === key)?.[1];
+
+/** The postal and geocoding services, answering from the development server's table of places. */
+function addressServices(request: SeenRequest): FakeAnswer | null {
+  const postal = /\/pincode\/pincode\/([^/]*)$/.exec(request.path);
+  if (postal) {
+    const pin = decodeURIComponent(postal[1]);
+    const offices = seedPlaces[pin]?.postOffices;
+    if (!offices?.length) return { body: [{ Message: 'No records found', Status: 'Error', PostOffice: null }] };
+    return { body: [{ Status: 'Success', PostOffice: offices.map((o) => ({ ...o, Pincode: pin })) }] };
+  }
+  if (request.path.endsWith('/geocode/maps/api/geocode/json')) {
+    const components = seedPlaces[value(request, 'address') ?? '']?.components;
+    return { body: components ? { status: 'OK', results: [{ address_components: components }] } : { status: 'ZERO_RESULTS', results: [] } };
+  }
+  return null;
+}
+
+const ADDRESS_FIELDS = ['complete_address', 'city', 'state'] as const;
+
+/** The trading server's check of an address: a line, a city, a state and six digits of pin code. */
+function addressRefusal(address: Record<string, unknown>): string | null {
+  const missing = ADDRESS_FIELDS.find((f) => typeof address?.[f] !== 'string' || !address[f]);
+  if (missing) return `body must have required property '${missing}'`;
+  if (!/^[0-9]{6}$/.test(String(address.pincode ?? ''))) return 'body/pincode must match pattern "^[0-9]{6}$"';
+  return null;
+}
 
 export const buyerUser = { user_id: 'USR-1', full_name: 'Asha Verma', organisation_id: 'ORG-KESTREL' };
 
@@ -102,18 +131,36 @@ function chatAnswer(chats: Record<string, NegotiationChat>, request: SeenRequest
 }
 
 export function installEnquiryServer(
-  { enquiries, products = [], otherServices = [], chats = {}, overrides = {} }: EnquiryServer,
-  org: Organisation,
+  { enquiries, products = [], otherServices = [], suppliers = [], chats = {}, overrides = {} }: EnquiryServer,
+  given: Organisation,
 ) {
+  // Addresses added during a test come back in the next organisation answer, last.
+  const org: Organisation = { ...given, addresses: [...(given.addresses ?? [])] };
   const byId = (request: SeenRequest) => enquiries.find((e) => e.enquiry_id === value(request, 'enquiryId'));
   return installFakeFetch((request) => {
+    const outside = addressServices(request);
+    if (outside) return outside;
     const path = request.path.replace(/^.*?\/ox\//, '/ox/');
     if (overrides[path]) return overrides[path](request);
     if (path === '/ox/organisation/getOrganisationByUser') return { body: org };
+    if (path === '/ox/organisation/addAddressToOrganisation') {
+      const address = JSON.parse(String(request.body));
+      const refusal = addressRefusal(address);
+      if (refusal) return { status: 400, body: { message: refusal } };
+      org.addresses = [...org.addresses, address];
+      return { body: {} };
+    }
+    if (path === '/ox/organisation/discoverSuppliers') return { body: suppliers };
+    if (path === '/ox/enquiry/setSuppliersContacted') return { body: {} };
     if (path === '/ox/login/getByPhone') return { body: buyerUser };
     if (path === '/ox/enquiry/v2' || path === '/ox/enquiry/') {
       const found = byId(request);
       return found ? { body: found } : { status: 404, body: { message: 'Enquiry not found' } };
+    }
+    if (path === '/ox/enquiry' && request.method === 'POST') {
+      const record = { ...JSON.parse(String(request.body)), enquiry_id: `ENQ900-${String(enquiries.length + 1).padStart(4, '0')}` };
+      enquiries.push(record);
+      return { body: record };
     }
     if (path === '/ox/enquiry' && request.method === 'PUT') {
       const sent = JSON.parse(String(request.body)) as EnquiryRecord;
@@ -146,13 +193,25 @@ function Probe() {
 const Root = createNativeStackNavigator();
 const Stack = createNativeStackNavigator();
 
-const TESTED = ['Enquiry', 'SupplierQuote', 'ReviewEnquiry', 'PaymentTerms', 'OtherServices', 'Negotiations'] as const;
+const TESTED = [
+  'Enquiry',
+  'SupplierQuote',
+  'ReviewEnquiry',
+  'PaymentTerms',
+  'OtherServices',
+  'ChooseAddress',
+  'AddNewAddress',
+  'AdditionalInfo',
+  'DiscoverSuppliers',
+  'Negotiations',
+] as const;
 const PROBED = [
   'BottomTabs',
   'AddSupplierQuote',
   'CreateEnquiry',
   'CreateRequirement',
-  'ChooseAddress',
+  'ReviewRequirement',
+  'ReviewPurchaseOrder',
 ] as const;
 
 function Authorised() {

@@ -229,3 +229,16 @@ jest.mock('expo-image-picker', () => {
     requestMediaLibraryPermissionsAsync: jest.fn(async () => granted),
   };
 });
+
+// The map is a native view: a plain view that keeps its settings, markers as pressable views.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const RN = require('react-native');
+  const MapView = React.forwardRef(function MapView(props: any, ref: any) {
+    React.useImperativeHandle(ref, () => ({ animateToRegion: jest.fn(), animateCamera: jest.fn(), fitToElements: jest.fn() }), []);
+    return React.createElement(RN.View, { testID: 'mapView', ...props });
+  });
+  const Marker = (props: any) =>
+    React.createElement(RN.Pressable, { testID: props.testID ?? 'mapMarker', onPress: props.onPress, coordinate: props.coordinate }, props.children);
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google', PROVIDER_DEFAULT: null };
+});

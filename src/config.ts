@@ -12,6 +12,7 @@ const env = {
   createEnquiryTutorial: process.env.EXPO_PUBLIC_TUTORIAL_CREATE_ENQUIRY,
   supplierTutorial: process.env.EXPO_PUBLIC_TUTORIAL_SUPPLIER,
   geocodingKey: process.env.EXPO_PUBLIC_GEOCODING_KEY,
+  googleMapsKey: process.env.EXPO_PUBLIC_GOOGLE_MAPS_KEY,
   geocodingUrl: process.env.EXPO_PUBLIC_GEOCODING_URL,
   pincodeUrl: process.env.EXPO_PUBLIC_PINCODE_URL,
   appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID,
@@ -60,6 +61,11 @@ export const config = {
   geocodingKey: env.geocodingKey ?? 'dev-geocoding-key',
   geocodingUrl: (env.geocodingUrl || `${devServer}/geocode`).replace(/\/+$/, ''),
   pincodeUrl: (env.pincodeUrl || `${devServer}/pincode`).replace(/\/+$/, ''),
+  /**
+   * The Google Maps key of the phones' supplier map. The native map reads it from the app's
+   * manifest, which app.config.js fills from the same setting at build time.
+   */
+  googleMapsKey: env.googleMapsKey ?? '',
   appStoreId: env.appStoreId ?? '0000000000',
   packageId: 'app.orlavex',
   appStoreLookupUrl: (env.appStoreLookupUrl || devServer).replace(/\/+$/, ''),

@@ -20,6 +20,8 @@ export interface Settings {
   storeVersion: string;
   /** The key the YouTube stand-in accepts; the app's development default. */
   youtubeApiKey: string;
+  /** The key the geocoding stand-in accepts; the app's development default. */
+  geocodingKey: string;
   /** Extra plain enquiries seeded for the buyer USR-ASHA, to measure the lists with. */
   benchEnquiries: number;
   /** Extra active orders seeded for the buyer USR-ASHA, to measure the order lists with. */
@@ -40,6 +42,7 @@ export function settingsFromEnv(env: Record<string, string | undefined> = proces
     compress: env.DEVSERVER_COMPRESS !== '0',
     storeVersion: env.DEVSERVER_STORE_VERSION ?? '1.0.0',
     youtubeApiKey: env.DEVSERVER_YOUTUBE_KEY || 'dev-youtube-key',
+    geocodingKey: env.DEVSERVER_GEOCODING_KEY || 'dev-geocoding-key',
     benchEnquiries: Math.max(0, Math.floor(num(env.DEVSERVER_BENCH_ENQUIRIES, 0))),
     benchOrders: Math.max(0, Math.floor(num(env.DEVSERVER_BENCH_ORDERS, 0))),
   };

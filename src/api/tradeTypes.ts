@@ -235,11 +235,26 @@ export interface EnquiryListItem {
   total_quotes: number | null;
 }
 
+/** Where a discovered supplier works. */
+export interface SupplierPlace {
+  city?: string;
+  state_code?: string;
+  /** x is the longitude, y the latitude. */
+  location?: { point?: { x: number; y: number } } | null;
+}
+
 export interface DiscoveredSupplier {
   organisation_id: string;
+  /** Shown only masked. */
   organisation_name?: string;
-  location?: string;
-  categories?: string[];
+  verified?: boolean;
+  rating?: number;
+  /** Two counts joined by "/"; equal counts are a full match. */
+  sku_matched?: string;
+  /** MT. */
+  minimum_order_quantity?: number;
+  active_years?: number;
+  address?: SupplierPlace;
   /** Which of the four stock pictures the card shows; added by the app. */
   imgInd: number;
 }

@@ -11,6 +11,11 @@ import type { EnquiryDraftItem } from '../screens/createEnquiry/enquiryDraftItem
 type AnyRecord = Record<string, unknown>;
 /** A GST address: the fields of an address with its GSTIN beside them. */
 export type GstAddress = Address & { gst: string };
+/**
+ * Saves an address the address form hands back. A promise keeps the form busy until it settles;
+ * the opener closes the form once the address is saved and keeps it open when saving failed.
+ */
+export type AddressCallback = (address: Address) => void | Promise<unknown>;
 /** One product row of a negotiation offer (built by the quote view). */
 export type OfferLineParam = OfferLine;
 
@@ -39,11 +44,17 @@ export type AuthorisedParamList = {
   Profile: undefined;
   CreateEnquiry: { item?: EnquiryDraftItem; isEdit?: boolean; editEnquiry?: boolean } | undefined;
   ReviewEnquiry: undefined;
-  ChooseAddress: { action?: 'createReq' | 'createPO'; onSelectAddress?: (address: Address) => void } | undefined;
+  ChooseAddress:
+    | {
+        action?: 'createReq' | 'createPO';
+        /** Hands the chosen address back instead of going on; `newAddressAdded` when it was just added. */
+        onSelectAddress?: (address: Address, newAddressAdded: boolean) => void;
+      }
+    | undefined;
   SelectGstAddress: { onSelectGSTAddress: (address: GstAddress) => void };
   AddNewAddress:
-    | { onAddNewAddress: (address: Address) => void; isEdit?: false }
-    | { isEdit: true; address: Address; onEditAddress: (address: Address) => void };
+    | { onAddNewAddress?: AddressCallback; isEdit?: false }
+    | { isEdit: true; address: Address; onEditAddress?: AddressCallback };
   AdditionalInfo: undefined;
   SupplierConnect: undefined;
   DiscoverSuppliers: { enquiryId: string };

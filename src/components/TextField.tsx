@@ -33,6 +33,7 @@ export type TextFieldProps = TextInputProps & {
 };
 
 const HEIGHTS: Record<TextFieldSize, number> = { large: 52, regular: 44, small: 36 };
+const LINE_HEIGHT = 22;
 
 /** Height of the text input for a size; any size not listed is large. */
 export function fieldHeight(size: string | undefined): number {
@@ -59,7 +60,9 @@ export default function TextField({
   testID,
   ...inputProps
 }: TextFieldProps) {
-  const height = fieldHeight(size);
+  // A text area grows to its lines; a one-line field keeps the height of its size.
+  const lines = inputProps.multiline ? Math.max(1, inputProps.numberOfLines ?? 3) : 0;
+  const height = lines ? lines * LINE_HEIGHT + 24 : fieldHeight(size);
   const borderColor = errorText ? alert.$error50 : isFocused ? primary.$300 : neutral.$gray300;
   const { onPressIn } = inputProps;
 
@@ -108,6 +111,7 @@ export default function TextField({
               fontFamily: fontFamily.regular,
               color: materialtheme.$black,
             },
+            lines ? { paddingVertical: 12, textAlignVertical: 'top' } : null,
             style,
           ]}
         />

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { discoverSuppliers } from '../discovery';
 import { addEnquiry, type EnquiryFields, type Json } from '../tradeState';
 import {
   applyEnquiryTotals,
@@ -205,15 +206,8 @@ export const enquiryRoutes: RouteModule = (app, ctx) => {
       const { categoryNameList, organisationId } = request.query;
       assertMember(callerOf(ctx, request), organisationId);
       const wanted = categoryNameList.split(',').map((c) => c.trim().toLowerCase()).filter(Boolean);
-      return ctx.state.organisations
-        .filter((o) => o.organisation_id !== organisationId && hasRole(o, 'supplier'))
-        .map((o) => ({
-          organisation_id: o.organisation_id,
-          organisation_name: o.organisation_name,
-          location: o.addresses[0]?.city ?? '',
-          state: o.addresses[0]?.state ?? '',
-          categories: o.commodity.flatMap((c) => c.category_name).filter((c) => wanted.length === 0 || wanted.some((w) => c.toLowerCase().includes(w) || w.includes(c.toLowerCase()))),
-        }));
+      const suppliers = ctx.state.organisations.filter((o) => o.organisation_id !== organisationId && hasRole(o, 'supplier'));
+      return discoverSuppliers(suppliers, wanted);
     },
   );
 

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { acceptanceRoutes } from './acceptance';
 import { accountRoutes } from './account';
+import { registerAddressLookup } from './addressLookup';
 import { auctionRoutes } from './auctions';
 import { catalogueRoutes } from './catalogue';
 import { enquiryRoutes } from './enquiries';
@@ -34,5 +35,6 @@ export const routeModules: RouteModule[] = [
   registerFiles,
   registerOrderFiles,
   registerYoutube,
+  registerAddressLookup,
   registerPush,
 ];

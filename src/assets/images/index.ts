@@ -3,4 +3,11 @@ import type { ImageSourcePropType } from 'react-native';
 /** Pictures that screens show by name. */
 export const images = {
   missing: require('./missing.png') as ImageSourcePropType,
+  /** map markers of suppliers, the focused one and the others */
+  marker: require('./marker.png') as ImageSourcePropType,
+  'selected-marker': require('./selected-marker.png') as ImageSourcePropType,
+  /** the verified badge of a supplier card */
+  badge: require('./badge.png') as ImageSourcePropType,
+  /** the picture of a supplier's card on the map */
+  supplier: require('./supplier.png') as ImageSourcePropType,
 };

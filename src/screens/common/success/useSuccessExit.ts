@@ -1,33 +1,63 @@
-import { CommonActions, type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationProp,
+  type ParamListBase,
+  useFocusEffect,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'addListener' | 'dispatch' | 'isFocused' | 'setOptions'>;
 
 // `pop` at both levels: back to the tab shell already in the stack rather than a second one on top.
-const HOME = CommonActions.navigate(
+export const HOME = CommonActions.navigate(
   'Authorised',
   { screen: 'BottomTabs', params: { screen: 'Home' }, pop: true },
   { pop: true },
 );
 
+/** The tab shell on the tab that was shown last. */
+export const TABS = CommonActions.navigate('Authorised', { screen: 'BottomTabs', pop: true }, { pop: true });
+
+export type SuccessExitOptions = {
+  /** Where the way on leads, Home unless given; read when the way is taken. */
+  target?: NavigationAction;
+  /** How long after the sheet is told to close the target opens, so the sheet can slide away. */
+  delayMs?: number;
+  /**
+   * The screen can't be left from the moment it opens, not only after the success; each refused
+   * attempt is handed here (a screen asks whether to give up instead).
+   */
+  onRefused?: () => void;
+};
+
 /**
- * Once a flow has succeeded the screen can't be left except towards Home: the back arrow and the
- * swipe are refused, while Android's back button, which also closes the success sheet, goes Home
- * as the sheet's button does, so the user is never left on a screen with no way on.
+ * Once a flow has succeeded the screen can't be left except by its way on (Home unless the screen
+ * names another): the back arrow and the swipe are refused, while Android's back button, which
+ * also closes the success sheet, takes the way on as the sheet's button does, so the user is never
+ * left on a screen with no way on.
  */
-export function useSuccessExit(navigation: ScreenNavigation) {
+export function useSuccessExit(navigation: ScreenNavigation, options: SuccessExitOptions = {}) {
   const [succeeded, setSucceeded] = useState(false);
   const blocked = useRef(false);
   const left = useRef(false);
   const closeSheet = useRef<(() => void) | undefined>(undefined);
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+  const refusesFromStart = !!options.onRefused;
 
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (blocked.current) event.preventDefault();
+        if (left.current) return;
+        if (!blocked.current && !refusesFromStart) return;
+        event.preventDefault();
+        latest.current.onRefused?.();
       }),
-    [navigation],
+    [navigation, refusesFromStart],
   );
 
   const goHome = useCallback(() => {
@@ -35,8 +65,21 @@ export function useSuccessExit(navigation: ScreenNavigation) {
     left.current = true;
     blocked.current = false;
     closeSheet.current?.();
-    navigation.dispatch(HOME);
+    const { target = HOME, delayMs = 0 } = latest.current;
+    if (delayMs > 0) setTimeout(() => navigation.dispatch(target), delayMs);
+    else navigation.dispatch(target);
   }, [navigation]);
+
+  /** Leaves for `target` now, whatever the flow's state; for a screen's own give-up button. */
+  const leave = useCallback(
+    (target: NavigationAction = HOME) => {
+      if (left.current) return;
+      left.current = true;
+      blocked.current = false;
+      navigation.dispatch(target);
+    },
+    [navigation],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -49,7 +92,7 @@ export function useSuccessExit(navigation: ScreenNavigation) {
     }, [succeeded, goHome]),
   );
 
-  /** From now on only Home is a way out; `close` closes the success sheet on the way. */
+  /** From now on only the way on is a way out; `close` closes the success sheet on the way. */
   const markSucceeded = useCallback(
     (close: () => void) => {
       blocked.current = true;
@@ -65,5 +108,5 @@ export function useSuccessExit(navigation: ScreenNavigation) {
     if (blocked.current && !left.current && navigation.isFocused()) goHome();
   }, [goHome, navigation]);
 
-  return { succeeded, markSucceeded, goHome, onSheetGone };
+  return { succeeded, markSucceeded, goHome, leave, onSheetGone };
 }
