@@ -55,7 +55,7 @@ export async function expectSignedIn(page: Page) {
 }
 
 /**
- * A development server of the spec's own, for specs that change data; it serves the web build
+ * A development server of the test file's own, for tests that change data; it serves the web build
  * too. Call in `beforeAll`, and `close` in `afterAll`.
  */
 export async function startOwnServer() {

@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { logout, refreshToken } from '../store/slices/auth';
 import { colors } from '../theme';
 import { flash } from '../utils/flash';
+import { serverMessage } from '../utils/serverMessage';
 import { firstRouteFor, isRefusedUser, type FirstRoute } from './firstRoute';
 import { usePendingTargetFlush } from './pendingTarget';
 import { renderYoutubeIcon } from './renderYoutubeIcon';
@@ -27,11 +28,6 @@ import { tabScreens } from './tabScreens';
 import { usePushListeners } from './usePushListeners';
 
 const Stack = createNativeStackNavigator<AuthorisedParamList>();
-
-function errorMessage(error: unknown): string {
-  const data = (error as { data?: { message?: unknown } } | undefined)?.data;
-  return typeof data?.message === 'string' ? data.message : '';
-}
 
 function optionsFor(spec: RouteSpec, bottomSpace: number): NativeStackNavigationOptions {
   const title = spec.titleKey ? t(spec.titleKey) : spec.title;
@@ -87,7 +83,7 @@ export default function AuthorisedStack() {
 
   // The danger flash of a failed user load, once per failure.
   useEffect(() => {
-    if (userQuery.isError) flash(errorMessage(userQuery.error), 'danger', 3000);
+    if (userQuery.isError) flash(serverMessage(userQuery.error, ''), 'danger', 3000);
   }, [userQuery.isError, userQuery.error]);
 
   const refused = !!userQuery.data && isRefusedUser(userQuery.data);
@@ -114,7 +110,7 @@ export default function AuthorisedStack() {
   if (!firstRoute && userQuery.isError && !userQuery.isFetching) {
     return (
       <View style={styles.centre} testID="authorised.loadError">
-        <Text style={styles.errorText}>{errorMessage(userQuery.error) || 'Your profile could not be loaded.'}</Text>
+        <Text style={styles.errorText}>{serverMessage(userQuery.error, 'Your profile could not be loaded.')}</Text>
         <Button label="Try again" type="primary1" onPress={() => void userQuery.refetch()} testID="authorised.retry" />
       </View>
     );

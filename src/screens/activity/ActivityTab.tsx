@@ -1,13 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { RootParamList } from '../../app/routes';
-import TabBar, { type TabRoute } from '../../components/TabViewBar';
+import type { TabRoute } from '../../components/TabViewBar';
+import FilteredTabView from '../common/lists/FilteredTabView';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearFilter } from '../../store/slices/filter';
-import { colors } from '../../theme';
 import { getActiveCommodity, isScrapMode } from '../../utils';
 import Auctions from './Auctions';
 import Bulk from './Bulk';
@@ -32,7 +30,6 @@ export function activityTabs(commodityName: string | null | undefined, tab: stri
 export default function ActivityTab({ route }: ActivityTabProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
-  const layout = useWindowDimensions();
   const commodityName = useAppSelector((s) => getActiveCommodity(s.org.commodity)?.commodity_name);
 
   // Fixed when the screen is first shown; a later commodity change takes effect on the next visit.
@@ -57,40 +54,25 @@ export default function ActivityTab({ route }: ActivityTabProps) {
     });
   };
 
-  const renderScene = ({ route: scene }: SceneRendererProps & { route: TabRoute }) => {
-    const at = tabs.routes.findIndex((r) => r.key === scene.key);
-    switch (scene.key) {
+  const renderScene = (key: string, isActive: boolean) => {
+    switch (key) {
       case 'bulk':
-        return <Bulk filterSuffix={filterSuffix} isActive={index === at} />;
+        return <Bulk filterSuffix={filterSuffix} isActive={isActive} />;
       case 'retail':
-        return <Retail filterSuffix={filterSuffix} isActive={index === at} />;
+        return <Retail filterSuffix={filterSuffix} isActive={isActive} />;
       default:
-        return <Auctions filterSuffix={filterSuffix} isActive={index === at} />;
+        return <Auctions filterSuffix={filterSuffix} isActive={isActive} />;
     }
   };
 
   return (
-    <View style={styles.screen} testID="activity.screen">
-      <TabView
-        navigationState={{ index, routes: tabs.routes }}
-        onIndexChange={onIndexChange}
-        renderScene={renderScene}
-        initialLayout={{ width: layout.width }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            showFilters={false}
-            showRightActionBtn
-            rightActionBtnTitle=""
-            rightActionBtnIcon="Filter"
-            onRightActionBtnPress={openFilters}
-          />
-        )}
-      />
-    </View>
+    <FilteredTabView
+      testID="activity.screen"
+      routes={tabs.routes}
+      index={index}
+      onIndexChange={onIndexChange}
+      renderScene={renderScene}
+      onFilterPress={openFilters}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.shades.$white },
-});

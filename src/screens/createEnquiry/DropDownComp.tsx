@@ -9,10 +9,12 @@ export type DropDownCompProps = {
   data: readonly { label: string; value: string }[];
   onPressItem(value: string): void;
   testID?: string;
+  /** Prefix of each row's test id; the list's own by default. */
+  rowTestID?: string;
 };
 
 /** A heading and one row per option; a press hands the option's value over. */
-export default function DropDownComp({ label, data, onPressItem, testID = 'dropDown' }: DropDownCompProps) {
+export default function DropDownComp({ label, data, onPressItem, testID = 'dropDown', rowTestID = testID }: DropDownCompProps) {
   return (
     <View style={styles.body} testID={testID}>
       <Text weight="bold" h6>
@@ -21,7 +23,7 @@ export default function DropDownComp({ label, data, onPressItem, testID = 'dropD
       {data.map((entry) => (
         <Fragment key={entry.value}>
           <TouchableOpacity
-            testID={`${testID}.${entry.value}`}
+            testID={`${rowTestID}.${entry.value}`}
             accessibilityRole="button"
             onPress={() => onPressItem(entry.value)}
             style={styles.row}

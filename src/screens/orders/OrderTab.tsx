@@ -1,12 +1,9 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { RootParamList } from '../../app/routes';
-import TabBar from '../../components/TabViewBar';
 import type { TabRoute } from '../../components/TabViewBar';
-import { colors } from '../../theme';
+import FilteredTabView from '../common/lists/FilteredTabView';
 import ActiveOrders from './ActiveOrders';
 import CompletedOrders from './CompletedOrders';
 
@@ -24,7 +21,6 @@ export function initialOrderTab(tab: string | undefined): number {
 export default function OrderTab() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const route = useRoute();
-  const layout = useWindowDimensions();
   // Read once: a later change of the parameter does not move the tab.
   const [index, setIndex] = useState(() => initialOrderTab((route.params as { tab?: string } | undefined)?.tab));
   const [filterSuffix, setFilterSuffix] = useState('');
@@ -42,35 +38,21 @@ export default function OrderTab() {
     });
   };
 
-  const renderScene = ({ route: scene }: SceneRendererProps & { route: TabRoute }) =>
-    scene.key === 'active' ? (
-      <ActiveOrders filterSuffix={filterSuffix} isActive={index === 0} />
+  const renderScene = (key: string, isActive: boolean) =>
+    key === 'active' ? (
+      <ActiveOrders filterSuffix={filterSuffix} isActive={isActive} />
     ) : (
-      <CompletedOrders filterSuffix={filterSuffix} isActive={index === 1} />
+      <CompletedOrders filterSuffix={filterSuffix} isActive={isActive} />
     );
 
   return (
-    <View style={styles.screen} testID="orders.screen">
-      <TabView
-        navigationState={{ index, routes: ROUTES }}
-        onIndexChange={onIndexChange}
-        renderScene={renderScene}
-        initialLayout={{ width: layout.width }}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            showFilters={false}
-            showRightActionBtn
-            rightActionBtnTitle=""
-            rightActionBtnIcon="Filter"
-            onRightActionBtnPress={openFilters}
-          />
-        )}
-      />
-    </View>
+    <FilteredTabView
+      testID="orders.screen"
+      routes={ROUTES}
+      index={index}
+      onIndexChange={onIndexChange}
+      renderScene={renderScene}
+      onFilterPress={openFilters}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.shades.$white },
-});

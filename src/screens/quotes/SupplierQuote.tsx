@@ -16,11 +16,11 @@ import EmptyState from '../../components/EmptyState';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
 import { flash } from '../../utils/flash';
+import { serverMessage } from '../../utils/serverMessage';
 import Card from './Card';
 import { chooseQuote } from './chooseQuote';
 import OrderStatus from '../../components/OrderStatus';
 import { dateText } from '../common/enquiryText';
-import { errorMessage } from './errorMessage';
 import { getQuoteAmount, quoteBasis } from './getQuoteAmount';
 import OrderConfirmed from '../common/success/OrderConfirmed';
 import OrderReceived from '../common/success/OrderReceived';
@@ -65,7 +65,7 @@ export default function SupplierQuote({ enquiry_id, route, navigation }: Supplie
         <EmptyState />
         {isError ? (
           <Text textAlign="center" color={colors.alert.$error50} margin={16}>
-            {errorMessage(error, 'This enquiry could not be loaded.')}
+            {serverMessage(error, 'This enquiry could not be loaded.')}
           </Text>
         ) : null}
       </View>
@@ -111,7 +111,7 @@ function QuoteView({ enquiryId, enquiry, quote, isSupplier, navigation, offerDet
       sheet.current?.present();
     } catch (failure) {
       // Nothing changed on the server: say why, and leave the button to try again.
-      flash(errorMessage(failure, 'The quote could not be accepted. Please try again.'), 'danger', 3000);
+      flash(serverMessage(failure, 'The quote could not be accepted. Please try again.'), 'danger', 3000);
     } finally {
       setBusy(false);
     }
