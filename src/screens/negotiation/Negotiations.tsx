@@ -18,7 +18,7 @@ import { messagingService } from '../../platform/messaging';
 import { useAppSelector } from '../../store/hooks';
 import { colors, fontSize, scale } from '../../theme';
 import { flash } from '../../utils/flash';
-import { errorMessage } from '../quotes/errorMessage';
+import { serverMessage } from '../../utils/serverMessage';
 import {
   answerableEntryId,
   chatEntriesOf,
@@ -80,7 +80,7 @@ export default function Negotiations({ route, navigation }: Props) {
         if (success) flash(success, 'success');
         return true;
       } catch (error) {
-        flash(errorMessage(error, failure), 'danger', 3000);
+        flash(serverMessage(error, failure), 'danger', 3000);
         return false;
       } finally {
         setRunning((n) => n - 1);
