@@ -4,13 +4,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { buildServer } from '../devserver/src/server';
 import { settingsFromEnv } from '../devserver/src/settings';
-import { expectSignedIn, freshStart, NUMBERS, signIn } from './helpers';
+import { NUMBERS, signInFresh } from './helpers';
 
 async function signInAs(page: Page, phone: string) {
-  await freshStart(page);
-  await page.getByTestId('onboarding.skip').click();
-  await signIn(page, phone);
-  await expectSignedIn(page);
+  await signInFresh(page, phone);
   await openActivity(page);
 }
 
@@ -102,12 +99,7 @@ test.describe('with many enquiries', () => {
   test.afterAll(() => close());
 
   test("scrolling a buyer's bulk list loads the next page", async ({ page }) => {
-    await page.goto(origin);
-    await page.evaluate(() => window.localStorage.clear());
-    await page.reload();
-    await page.getByTestId('onboarding.skip').click();
-    await signIn(page, NUMBERS.buyer);
-    await expectSignedIn(page);
+    await signInFresh(page, NUMBERS.buyer, origin);
     await openActivity(page);
     await expect(page.getByTestId('activity.bulk.item.ENQ001-0007')).toBeVisible();
 

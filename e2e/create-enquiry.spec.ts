@@ -1,15 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectSignedIn, freshStart, NUMBERS, signIn } from './helpers';
+import { NUMBERS, shown, signInFresh } from './helpers';
 
-// Only the screen in front: screens beneath stay in the page.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
 async function openCreateEnquiry(page: Page) {
-  await freshStart(page);
-  await page.getByTestId('onboarding.skip').click();
-  await signIn(page, NUMBERS.buyer);
-  await expectSignedIn(page);
+  await signInFresh(page, NUMBERS.buyer);
   // Home's quick actions are not built yet; the app's own link opens the form.
   await page.goto('/create-enquiry');
 }

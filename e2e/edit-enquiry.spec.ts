@@ -1,17 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectSignedIn, freshStart, NUMBERS, signIn } from './helpers';
+import { NUMBERS, shown, signInFresh } from './helpers';
 
-// Only the screen in front: screens beneath stay in the page.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
 test('a bar line of a stored enquiry takes a new weight', async ({ page }) => {
-  await freshStart(page);
-  await page.getByTestId('onboarding.skip').click();
-  await signIn(page, NUMBERS.buyer);
-  await expectSignedIn(page);
+  await signInFresh(page, NUMBERS.buyer);
   await page.getByRole('tab', { name: 'Activity' }).click();
   // A bulk TMT enquiry without quotes: one line of 20 mm bars, 15 MT.
   await page.getByTestId('activity.bulk.item.ENQ001-0006').click();

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import type { ServerContext } from '../devserver/src/context';
 import { trade } from '../devserver/src/routes/tradeAccess';
-import { expectSignedIn, NUMBERS, signIn, startOwnServer } from './helpers';
+import { NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
 
 // Submitting enquiries and adding addresses change the server for good: a server of our own.
 let origin = '';
@@ -15,17 +15,10 @@ test.beforeAll(async () => {
 test.afterAll(() => close());
 test.describe.configure({ mode: 'serial' });
 
-// Only the screen in front: screens beneath stay in the page.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
 /** Signed in as the buyer, on the create-enquiry form opened by the app's own link. */
 async function openCreateEnquiry(page: Page) {
-  await page.goto(origin);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.reload();
-  await page.getByTestId('onboarding.skip').click();
-  await signIn(page, NUMBERS.buyer);
-  await expectSignedIn(page);
+  await signInFresh(page, NUMBERS.buyer, origin);
   await page.goto(`${origin}/create-enquiry`);
 }
 

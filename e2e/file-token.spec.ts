@@ -4,7 +4,7 @@ import { expect, test } from '@playwright/test';
 
 import { buildServer } from '../devserver/src/server';
 import { settingsFromEnv } from '../devserver/src/settings';
-import { expectSignedIn, NUMBERS, signIn } from './helpers';
+import { NUMBERS, signInFresh } from './helpers';
 
 // Tokens of this server live a few seconds, so the one the app holds expires while it idles.
 const TTL_SECONDS = 4;
@@ -20,12 +20,7 @@ test.beforeAll(async () => {
 test.afterAll(() => close());
 
 test('a stored PDF opened with an expired token is read again with a refreshed one', async ({ page }) => {
-  await page.goto(origin);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.reload();
-  await page.getByTestId('onboarding.skip').click();
-  await signIn(page, NUMBERS.buyer);
-  await expectSignedIn(page);
+  await signInFresh(page, NUMBERS.buyer, origin);
   // ORD001-0001 holds the buyer's stored purchase order.
   await page.getByTestId('tabs.Orders').click();
   await page.getByRole('tab', { name: 'Completed' }).click();

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { expect, type Page } from '@playwright/test';
 
 import { buildServer } from '../devserver/src/server';
-import { settingsFromEnv } from '../devserver/src/settings';
+import { settingsFromEnv, type Settings } from '../devserver/src/settings';
 
 export const OTP = '123456';
 
@@ -17,6 +17,9 @@ export const NUMBERS = {
   /** Not seeded: the sign-in stand-in makes it a brand-new user. */
   unusedNew: '+919876509999',
 };
+
+/** Only the screen in front: screens beneath stay in the page. */
+export const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
 /** A first start: nothing saved in the browser. */
 export async function freshStart(page: Page) {
@@ -54,12 +57,22 @@ export async function expectSignedIn(page: Page) {
   await expect(page.getByTestId('authorised.screen')).toBeVisible();
 }
 
+/** A first start at `origin` (the test's own server, or the shared one), past the onboarding and signed in as `phone`. */
+export async function signInFresh(page: Page, phone: string, origin = '/') {
+  await page.goto(origin);
+  await page.evaluate(() => window.localStorage.clear());
+  await page.reload();
+  await page.getByTestId('onboarding.skip').click();
+  await signIn(page, phone);
+  await expectSignedIn(page);
+}
+
 /**
  * A development server of the test file's own, for tests that change data; it serves the web build
  * too. Call in `beforeAll`, and `close` in `afterAll`.
  */
-export async function startOwnServer() {
-  const { app, ctx } = buildServer({ ...settingsFromEnv({ DEVSERVER_CODE_LIMIT: '50' }), port: 0 });
+export async function startOwnServer(settings: Partial<Settings> = {}) {
+  const { app, ctx } = buildServer({ ...settingsFromEnv({ DEVSERVER_CODE_LIMIT: '50' }), ...settings, port: 0 });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
   // ctx: for a spec that checks what the server stored.

@@ -1,12 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { expectSignedIn, freshStart, NUMBERS, signIn } from './helpers';
+import { NUMBERS, signInFresh } from './helpers';
 
 test.beforeEach(async ({ page }) => {
-  await freshStart(page);
-  await page.getByTestId('onboarding.skip').click();
-  await signIn(page, NUMBERS.buyer);
-  await expectSignedIn(page);
+  await signInFresh(page, NUMBERS.buyer);
 });
 
 test('the ledger filters hand their suffix to the ledger request', async ({ page }) => {

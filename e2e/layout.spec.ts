@@ -1,17 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectSignedIn, freshStart, NUMBERS, signIn } from './helpers';
+import { NUMBERS, shown, signInFresh } from './helpers';
 
 // Layout at phone width (the configured 420 px viewport): nothing a user needs is pushed out of
 // its frame, and ids, amounts and dates keep one line.
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
 async function signInAsBuyer(page: Page) {
-  await freshStart(page);
-  await page.getByTestId('onboarding.skip').click();
-  await signIn(page, NUMBERS.buyer);
-  await expectSignedIn(page);
+  await signInFresh(page, NUMBERS.buyer);
 }
 
 async function box(locator: Locator) {

@@ -1,15 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { expectSignedIn, freshStart, NUMBERS, signIn } from './helpers';
+import { freshStart, NUMBERS, signInFresh } from './helpers';
 
 // Each route's screen is a chunk of its own, fetched when the route is first opened.
 const FILTERS_CHUNK = /\/_expo\/static\/js\/web\/Filters-[0-9a-f]+\.js$/;
 
 test('a route whose chunk fails to load shows the error, and "Try again" opens it', async ({ page }) => {
-  await freshStart(page);
-  await page.getByTestId('onboarding.skip').click();
-  await signIn(page, NUMBERS.buyer);
-  await expectSignedIn(page);
+  await signInFresh(page, NUMBERS.buyer);
   await page.getByRole('tab', { name: 'Activity' }).click();
   await expect(page.getByTestId('activity.screen')).toBeVisible();
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { makePdf } from '../devserver/src/seed/sampleFiles';
-import { expectSignedIn, NUMBERS, signIn, startOwnServer } from './helpers';
+import { NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
 
 // Uploads change the order for good, so these tests run against a server of their own.
 // ORD001-0002: Kestrel (USR-ASHA) buys from Brightforge; its invoice INV-2317 is on the road.
@@ -15,16 +15,9 @@ test.beforeAll(async () => {
 test.afterAll(() => close());
 test.describe.configure({ mode: 'serial' });
 
-// Only the screen in front: screens beneath stay in the page.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
 async function signedIn(page: Page, phone: string) {
-  await page.goto(origin);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.reload();
-  await page.getByTestId('onboarding.skip').click();
-  await signIn(page, phone);
-  await expectSignedIn(page);
+  await signInFresh(page, phone, origin);
 }
 
 async function openOrder(page: Page) {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectSignedIn, freshStart, NUMBERS, signIn } from './helpers';
+import { NUMBERS, signInFresh } from './helpers';
 
 // Reads the seeded orders only: ORD001-0002 (placed, partly served) and ORD001-0001 (completed) of the buyer,
 // ORD001-0002 supplied by Brightforge.
@@ -8,10 +8,7 @@ import { expectSignedIn, freshStart, NUMBERS, signIn } from './helpers';
 const STORED_PO = 'ORG-KESTREL/orders/ORD-KST-1012/Purchase order PO-1042 & terms.pdf';
 
 async function signInAs(page: Page, phone: string) {
-  await freshStart(page);
-  await page.getByTestId('onboarding.skip').click();
-  await signIn(page, phone);
-  await expectSignedIn(page);
+  await signInFresh(page, phone);
 }
 
 const rowIds = (page: Page, kind: string) =>

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { expectSignedIn, freshStart, NUMBERS, signIn } from './helpers';
+import { freshStart, NUMBERS, signInFresh } from './helpers';
 
 // Seeded users: the buyer of ORG-KESTREL, and the user of ORG-TARN, which
 // holds approved buyer and supplier roles with the buyer side as its default.
@@ -25,10 +25,7 @@ async function push(request: APIRequestContext, message: Push) {
 }
 
 async function signedIn(page: Page, phone: string) {
-  await freshStart(page);
-  await page.getByTestId('onboarding.skip').click();
-  await signIn(page, phone);
-  await expectSignedIn(page);
+  await signInFresh(page, phone);
 }
 
 test('a message sent while the app is open shows its flash', async ({ page, request }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectSignedIn, NUMBERS, signIn, startOwnServer } from './helpers';
+import { NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
 
 // Acceptance changes the enquiry for good, so these tests run against a server of their own.
 let origin = '';
@@ -11,16 +11,9 @@ test.beforeAll(async () => {
 });
 test.afterAll(() => close());
 
-// Only the screen in front: screens beneath stay in the page.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
 async function openRetailEnquiry(page: Page, phone: string) {
-  await page.goto(origin);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.reload();
-  await page.getByTestId('onboarding.skip').click();
-  await signIn(page, phone);
-  await expectSignedIn(page);
+  await signInFresh(page, phone, origin);
   await page.getByRole('tab', { name: 'Activity' }).click();
   await page.getByRole('tab', { name: 'Retail' }).click();
   await page.getByTestId('activity.retail.item.ENQ001-0009').click();
@@ -65,12 +58,7 @@ test('the supplier of the accepted quote confirms the order', async ({ page }) =
 });
 
 test('the confirmed order shows under the buyer\'s active orders', async ({ page }) => {
-  await page.goto(origin);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.reload();
-  await page.getByTestId('onboarding.skip').click();
-  await signIn(page, NUMBERS.buyer);
-  await expectSignedIn(page);
+  await signInFresh(page, NUMBERS.buyer, origin);
   await page.getByTestId('tabs.Orders').click();
   const order = page.getByTestId('orders.active.item.ORD001-0003');
   await expect(order).toBeVisible();

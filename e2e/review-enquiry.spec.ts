@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectSignedIn, NUMBERS, signIn, startOwnServer } from './helpers';
+import { NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
 
 // "Update & Exit" changes a stored enquiry, so these tests run against a server of their own.
 let origin = '';
@@ -11,16 +11,9 @@ test.beforeAll(async () => {
 });
 test.afterAll(() => close());
 
-// Only the screen in front: screens beneath stay in the page.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
 async function signInAsBuyer(page: Page) {
-  await page.goto(origin);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.reload();
-  await page.getByTestId('onboarding.skip').click();
-  await signIn(page, NUMBERS.buyer);
-  await expectSignedIn(page);
+  await signInFresh(page, NUMBERS.buyer, origin);
 }
 
 test.describe.configure({ mode: 'serial' });

@@ -55,5 +55,5 @@ test("a supplier's centre action opens the supplier's enquiries", async ({ page 
   await signInFresh(page, NUMBERS.supplier);
   await expectSignedIn(page);
   await page.getByTestId('tabs.centre').click();
-  await expect(page.getByTestId('placeholder.SupplierEnquiries')).toBeVisible();
+  await expect(page.getByTestId('supplierEnquiries.screen')).toBeVisible();
 });

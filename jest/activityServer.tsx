@@ -1,11 +1,14 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { accountApi } from '../src/api/endpoints/account';
 import type { Organisation } from '../src/api/types';
 import type { AuctionListItem, EnquiryListItem } from '../src/api/tradeTypes';
+import SheetProvider from '../src/components/sheet/SheetProvider';
 import PlaceholderScreen from '../src/screens/common/PlaceholderScreen';
 import ActivityTab from '../src/screens/activity/ActivityTab';
 import { makeStore } from '../src/store';
@@ -50,6 +53,7 @@ export function auctionRows(count: number, prefix = 'AUC'): AuctionListItem[] {
 const LIST_PATHS = [
   '/ox/enquiry/v2/getAllEnquiriesOfBuyer',
   '/ox/enquiry/v2/getAllQuotesOfSupplier',
+  '/ox/enquiry/v2/getAllEnquiries',
   '/ox/auction/v2/getAllQuotesOfBuyer',
   '/ox/auction/v2/getAllAuctionsOfSupplier',
 ];
@@ -62,9 +66,11 @@ export interface ActivityServerOptions {
   auctions?: AuctionListItem[];
   /** Answers a list request first when it returns an answer. */
   intercept?: (request: SeenRequest) => FakeAnswer | undefined;
+  /** Answers of further paths (the pickers' catalogue, say). */
+  routes?: Record<string, (request: SeenRequest) => FakeAnswer>;
 }
 
-export function installActivityServer({ org = buyerOrg, rows = {}, auctions = [], intercept }: ActivityServerOptions = {}) {
+export function installActivityServer({ org = buyerOrg, rows = {}, auctions = [], intercept, routes = {} }: ActivityServerOptions = {}) {
   const lists = { bulk: rows.bulk ?? [], retail: rows.retail ?? [], auctions };
   const listRequests: SeenRequest[] = [];
   const answerList = (request: SeenRequest): FakeAnswer => {
@@ -83,7 +89,7 @@ export function installActivityServer({ org = buyerOrg, rows = {}, auctions = []
       },
     };
   };
-  const overrides = Object.fromEntries(LIST_PATHS.map((path) => [path, answerList]));
+  const overrides = { ...routes, ...Object.fromEntries(LIST_PATHS.map((path) => [path, answerList])) };
   overrides['/ox/organisation/getOrganisationByUser'] = () => ({ body: org });
   const server = installAccountServer(completeUser, overrides);
   return { ...server, lists, listRequests };
@@ -92,12 +98,14 @@ export function installActivityServer({ org = buyerOrg, rows = {}, auctions = []
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 
-function Authorised({ tab }: { tab?: string }) {
+function Authorised({ tab, first }: { tab?: string; first?: ComponentType }) {
+  const First = first;
   return (
     <Inner.Navigator>
       <Inner.Screen name="BottomTabs" options={{ headerShown: false }}>
-        {() => <ActivityTab route={{ params: { tab } }} />}
+        {() => (First ? <First /> : <ActivityTab route={{ params: { tab } }} />)}
       </Inner.Screen>
+      <Inner.Screen name="AddSupplierQuote" component={PlaceholderScreen} />
       <Inner.Screen name="Enquiry" component={PlaceholderScreen} />
       <Inner.Screen name="Filters" component={PlaceholderScreen} />
       <Inner.Screen name="Auction" component={PlaceholderScreen} />
@@ -108,19 +116,23 @@ function Authorised({ tab }: { tab?: string }) {
 
 export const activityNav = createNavigationContainerRef<Record<string, object | undefined>>();
 
-/** Signs in, loads the user and the organisation, then shows the Activity tab. */
-export async function renderActivity({ tab }: { tab?: string } = {}) {
+/** Signs in, loads the user and the organisation, then shows the Activity tab (or `first`). */
+export async function renderActivity({ tab, first }: { tab?: string; first?: ComponentType } = {}) {
   const store = makeStore();
   store.dispatch(login({ token: 'tok', phoneNumber: '+919876500001' }));
   await store.dispatch(accountApi.endpoints.getUserByPhoneNumber.initiate({ phoneNumber: '+919876500001', countryCode: 'IN' }));
   await store.dispatch(accountApi.endpoints.getOrganisationByUserId.initiate(completeUser.user_id));
   const utils = render(
     <Provider store={store}>
-      <NavigationContainer ref={activityNav}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Authorised">{() => <Authorised tab={tab} />}</Root.Screen>
-        </Root.Navigator>
-      </NavigationContainer>
+      <PaperProvider>
+        <NavigationContainer ref={activityNav}>
+          <SheetProvider>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="Authorised">{() => <Authorised tab={tab} first={first} />}</Root.Screen>
+            </Root.Navigator>
+          </SheetProvider>
+        </NavigationContainer>
+      </PaperProvider>
     </Provider>,
   );
   await act(() => settle(20));

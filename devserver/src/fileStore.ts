@@ -16,6 +16,8 @@ export interface StoredFile {
   created_at: number;
   /** Further organisations allowed to read it, such as the other party of an order. */
   shared_with: string[];
+  /** Every signed-in organisation may read it: an auction's test certificate and photos. */
+  any_organisation: boolean;
 }
 
 export interface KycDocuments {
@@ -116,6 +118,7 @@ function seedFiles(): FilesState {
       data,
       created_at: Date.now(),
       shared_with,
+      any_organisation: false,
     });
   // Order documents are readable by the order's other party, as uploads are.
   add(
@@ -156,6 +159,7 @@ export function storeFile(
     data: file.data,
     created_at: Date.now(),
     shared_with: [],
+    any_organisation: false,
   });
   return path;
 }
@@ -164,6 +168,12 @@ export function storeFile(
 export function shareFile(state: ServerState, path: string, organisationId: string) {
   const file = filesState(state).files.get(path);
   if (file && !file.shared_with.includes(organisationId)) file.shared_with.push(organisationId);
+}
+
+/** Stored files of one organisation, or undefined for a path that is missing or belongs to another. */
+export function ownFile(state: ServerState, path: string, organisationId: string): StoredFile | undefined {
+  const file = filesState(state).files.get(path);
+  return file && file.organisation_id === organisationId ? file : undefined;
 }
 
 export function emptyKycDocuments(): KycDocuments {

@@ -35,6 +35,11 @@ export function nextOrderId(trade: TradeState) {
   return { order_id: displayId('ORD', trade.sequence.order), id: `ord-${trade.sequence.order}` };
 }
 
+export function nextAuctionId(trade: TradeState) {
+  trade.sequence.auction += 1;
+  return { auction_id: displayId('AUC', trade.sequence.auction), id: `auc-${trade.sequence.auction}` };
+}
+
 export function nextQuoteId(trade: TradeState) {
   trade.sequence.quote += 1;
   return `SQ-${pad(trade.sequence.quote, 6)}`;
@@ -78,6 +83,12 @@ export function party(state: ServerState, userId: string): PartyDetails {
 export function manager(state: ServerState) {
   const desk = state.users.find((u) => u.organisation_id === HOUSE_ORG_ID);
   return { manager_name: desk?.full_name ?? '', manager_mobile: desk ? `+${desk.mobile_number}` : '' };
+}
+
+/** An auction's account manager: the house desk, as a list of people. */
+export function relationshipManagers(state: ServerState) {
+  const { manager_name, manager_mobile } = manager(state);
+  return manager_name ? [{ full_name: manager_name, mobile_number: manager_mobile }] : [];
 }
 
 export const isWeightLine = (line: { input_type?: unknown }) => String(line.input_type ?? '').toLowerCase() === 'weight';
@@ -231,8 +242,9 @@ export interface QuoteInput extends Json {
   quote_type: string;
   quote_valid_till: number;
   supplier_quote: StoredQuoteLine[];
-  logistics_quote?: number;
-  lumpsum_logistics_quote?: number;
+  logistics_quote?: number | string;
+  lumpsum_logistics_quote?: number | string;
+  total_quotation_amount?: number;
 }
 
 export function buildQuote(
@@ -254,14 +266,16 @@ export function buildQuote(
     quote_type: String(input.quote_type).toUpperCase() === 'FOR' ? 'FOR' : 'EX',
     quote_valid_till: input.quote_valid_till,
     supplier_quote: input.supplier_quote,
-    logistics_quote: Number(input.logistics_quote) || 0,
-    lumpsum_logistics_quote: Number(input.lumpsum_logistics_quote) || 0,
+    // Charges and the amount stay as sent; a sender without an amount gets the server's.
+    logistics_quote: input.logistics_quote ?? 0,
+    lumpsum_logistics_quote: input.lumpsum_logistics_quote ?? 0,
     quote_accepted_buyer: false,
     supplier_quote_status: '',
     total_quotation_amount: 0,
     created_at: now,
   };
-  quote.total_quotation_amount = quoteAmount(quote);
+  quote.total_quotation_amount =
+    typeof input.total_quotation_amount === 'number' ? input.total_quotation_amount : quoteAmount(quote);
   return quote;
 }
 

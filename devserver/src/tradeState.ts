@@ -20,10 +20,12 @@ export interface StoredQuoteLine extends Json {
   product_id: string;
   product_name: string;
   input_type: string;
-  serviceable_weight: number;
-  ex_price: number;
-  for_price: number;
-  brand_available: string;
+  /** Kilograms on weight lines; the count or length as typed ("" when left empty) otherwise. */
+  serviceable_weight: number | string;
+  /** The typed text, or a number; the other basis's is 0. */
+  ex_price: number | string;
+  for_price: number | string;
+  brand_available?: string;
   tc_available: boolean;
 }
 
@@ -33,8 +35,9 @@ export interface StoredQuote extends Json {
   quote_type: 'EX' | 'FOR';
   quote_valid_till: number;
   supplier_quote: StoredQuoteLine[];
-  logistics_quote: number;
-  lumpsum_logistics_quote: number;
+  /** As sent: the typed text of the charge in force, or 0. */
+  logistics_quote: number | string;
+  lumpsum_logistics_quote: number | string;
   quote_accepted_buyer: boolean;
   supplier_quote_status: string;
   total_quotation_amount: number;
@@ -108,11 +111,10 @@ export interface StoredOrder extends Json {
   logistics_amount_on_order_weight: number;
 }
 
+/** A bid on an auction, as `BuyerQuote`. */
 export interface StoredBid extends Json {
   buyer_quote_id: string;
-  organisation_id: string;
-  organisation_name: string;
-  user_id: string;
+  buyer: PartyDetails;
   /** Kilograms. */
   order_quantity: number;
   quote_per_mt: number;
@@ -120,26 +122,44 @@ export interface StoredBid extends Json {
   created_at: number;
 }
 
+export interface StoredAuctionItem extends Json {
+  product_id: string;
+  product_name: string;
+  category_id: string;
+  category_name: string;
+  brand: string;
+  /** Kilograms. */
+  total_weight: number;
+  minimum_order_weight: number;
+  /** Rupees per MT. */
+  bid_opening_price: number;
+  /** The floor bids must reach. */
+  ox_opening_price: number;
+  product_photos: string[];
+  tc_doc_path: string;
+  tc_available: boolean;
+  message: string;
+}
+
+/** An auction in the form the app sends and reads it, with what the server fills. */
 export interface StoredAuction extends Json {
   auction_id: string;
   id: string;
   auction_status: string;
   auction_opening_time: number;
   auction_closing_time: number;
-  commodity_name: string;
-  seller: PartyDetails;
-  dispatch_address: Json;
-  auction_item: Json & {
-    product_id: string;
-    product_name: string;
-    category_id: string;
-    category_name: string;
-    brand: string;
-    total_weight: number;
-    minimum_order_weight: number;
-    bid_opening_price: number;
-  };
+  auction_by: PartyDetails;
+  supplier: PartyDetails;
+  dispatch_address?: Json;
+  commodity?: Json;
+  auction_item: StoredAuctionItem;
   all_buyer_quotes: StoredBid[];
+  /** The leading bids; while there are any the seller can't change the auction. */
+  top_buyer_quotes: StoredBid[];
+  relationship_manager: { full_name: string; mobile_number: string }[];
+  final_supplier_quote_submitted: boolean;
+  final_supplier_quote_accepted: boolean;
+  converted_to_order: boolean;
 }
 
 export interface ChatMessage extends Json {

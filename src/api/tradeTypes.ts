@@ -112,42 +112,68 @@ export interface EnquiryItem {
   audio_message?: string;
 }
 
+/** A price or quantity as it travels: the supplier's typed text, or a number read back or fixed. */
+export type TypedNumber = number | string;
+
+/** One priced line of a supplier's quote, fields in the order the quote form writes them. */
 export interface QuoteItemRecord {
-  item_id?: string;
+  /** The one brand offered; absent until one is chosen. */
+  brand_available?: string;
+  category_id?: string;
+  category_name?: string;
+  /** Per kilogram for weight lines, per piece, metre or set otherwise; the other basis's is 0. */
+  ex_price: TypedNumber;
+  for_price: TypedNumber;
   product_id: string;
   product_name: string;
   input_type: InputType;
-  brand_available: string;
-  /** Per kilogram for weight lines, per piece, metre or set otherwise; the unused one is 0. */
-  ex_price: number;
-  for_price: number;
-  /** Kilograms for weight lines, else the count or length. */
-  serviceable_weight: number;
+  /** What the buyer asked for: kilograms for weight lines, else the count or length. */
+  required_weight?: TypedNumber;
+  /** The brand names the buyer asked for on this line. */
+  requestedBrands?: string[];
+  /** Kilograms (a number) for weight lines on the wire; else the count or length, as typed. */
+  serviceable_weight: TypedNumber | null;
   tc_available: boolean;
+  /** Always "string" on a marketplace quote. */
+  time_unit?: string;
+  /** The requested line it answers; no two lines of one quote share it. */
+  item_id?: string;
+  hsn_code?: string;
+  /** A remark the server may attach; the app never writes it. */
   message?: string;
 }
 
+/** The price basis as the form holds it: "ex" (at the dispatch location) or "for" (delivered). */
+export type FormQuoteType = 'ex' | 'for';
+
 export interface SupplierQuoteRecord {
-  supplier_quote_id: string;
-  supplier: UserDetails & { organisation_name?: string };
+  by_admin?: boolean;
+  dispatch_location?: Address;
+  is_requested_supplier?: boolean;
+  /** Rupees per MT; the typed text or the number 0. */
+  logistics_quote?: TypedNumber;
+  /** Rupees for the whole quote; the typed text or the number 0. */
+  lumpsum_logistics_quote?: TypedNumber;
+  message?: string;
+  /** MT, as typed. */
+  minimum_guaranteed_weight?: TypedNumber;
+  /** MT, as typed. */
+  minimum_order_quantity?: TypedNumber;
+  order_given?: boolean;
   quote_type: QuoteType;
   quote_valid_till: number;
+  rejection_reason?: string;
+  supplier: UserDetails & { organisation_name?: string };
   supplier_quote: QuoteItemRecord[];
-  /** Rupees per MT. */
-  logistics_quote?: number;
-  /** Rupees for the whole quote. */
-  lumpsum_logistics_quote?: number;
-  /** MT, as typed. */
-  minimum_order_quantity?: number | string;
-  /** MT, as typed. */
-  minimum_guaranteed_weight?: number | string;
+  supplier_quote_id: string;
+  total_quotation_amount?: number;
+  updated_by?: string;
+  other_charges?: OtherCharge[];
+  payment_terms_list?: PaymentTerm[];
+  billing_address?: GstEntry;
+  // Read back only: the app never writes these.
   quote_accepted_buyer?: boolean;
   supplier_quote_status?: string;
-  dispatch_location?: Address;
-  payment_terms_list?: PaymentTerm[];
-  other_charges?: OtherCharge[];
-  billing_address?: GstEntry;
-  total_quotation_amount?: number;
 }
 
 /** The server's summary of one quote on a retail enquiry. */
@@ -323,10 +349,90 @@ export interface BuyerQuote {
   [key: string]: unknown;
 }
 
+/** The auctioned lot as it travels in an `AuctionRecord`. Weights are kilograms, prices rupees per MT. */
+export interface AuctionItem {
+  bid_opening_price: number | null;
+  brand: string;
+  category_id: string;
+  category_name: string;
+  /** Sent as 0; the server answers with its own floor for bids here. */
+  ox_opening_price: number;
+  message: string;
+  minimum_order_weight: number | null;
+  product_id: string;
+  product_name: string;
+  product_photos: string[];
+  /** Create only: the typed length or count of a length or pieces lot. */
+  required_length?: string | null;
+  required_pieces?: string | null;
+  tc_available: boolean;
+  tc_doc_path: string;
+  total_weight: number | null;
+}
+
+/** A seller's auction of one lot. Times are milliseconds since the epoch. */
 export interface AuctionRecord {
-  auction_id?: string;
-  auction_status?: string;
+  access_type?: string;
+  all_buyer_quotes?: BuyerQuote[];
+  auction_by?: UserDetails;
+  auction_closing_time: number;
+  auction_date?: number;
+  auction_id: string;
+  auction_item: AuctionItem;
+  auction_opening_time: number;
+  auction_status: string;
+  commodity?: OrgCommodity;
+  converted_to_order?: boolean;
+  country_code?: string;
+  created_at?: number;
+  created_by?: string;
+  currency_id?: string;
+  dispatch_address?: Address;
+  final_supplier_quote?: { quote_type?: string; quote_per_mt?: number; required_weight?: number };
+  final_supplier_quote_accepted?: boolean;
+  final_supplier_quote_submitted?: boolean;
+  id: string;
+  is_shared?: boolean;
+  shared_to?: unknown[];
+  supplier?: UserDetails;
+  top_buyer_quotes?: BuyerQuote[];
+  unknown_product_requested?: boolean;
+  updated_at?: number;
+  updated_by?: string;
+  relationship_manager?: { full_name?: string; mobile_number?: string }[];
+  buyer_quote_id?: string;
+  required_at_location?: unknown;
   [key: string]: unknown;
+}
+
+/** A quantity kind of a lot with the typed value. */
+export interface AuctionQuantity {
+  id: number;
+  label: string;
+  key: string;
+  unit: string;
+  value: string;
+}
+
+/**
+ * The seller's lot while an auction is prepared, held in the auction slice. Weights are MT.
+ * A lot rebuilt from a stored auction carries only the category's id and name.
+ */
+export interface AuctionDraftItem {
+  id?: string;
+  category: Pick<Category, 'category_id' | 'category_name'> & Partial<Category>;
+  brands: (Pick<Brand, 'brand_name'> & Partial<Omit<Brand, 'brand_name'>> & { brand_id?: string })[];
+  /** Sized lots: the chosen size; others, once changed: the attributes' diameter. */
+  diameter?: { id: string; size: number | string; required_weight: string } | string;
+  quantity?: AuctionQuantity;
+  attributes?: Partial<Record<'custom_details' | 'thickness' | 'width' | 'diameter' | 'length', string>> | null;
+  size: string;
+  required_weight: number | string;
+  tc_required: boolean;
+  message: string;
+  input_type?: string;
+  product_id: string;
+  product_name: string;
 }
 
 /** One product of an order. Weights in kilograms. */

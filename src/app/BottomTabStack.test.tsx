@@ -9,7 +9,7 @@ import { pressBack, renderScreens } from '../../jest/render';
 import { accountApi } from '../api/endpoints/account';
 import type { Organisation } from '../api/types';
 import { config } from '../config';
-import PlaceholderScreen from '../screens/common/PlaceholderScreen';
+import SupplierEnquiries from '../screens/quotes/supplierEnquiries/SupplierEnquiries';
 import { makeStore } from '../store';
 import { login } from '../store/slices/auth';
 import { saveFilter } from '../store/slices/filter';
@@ -63,7 +63,7 @@ async function showTabs(org: Organisation = buyerOrg) {
     );
   });
   await receiveOrg(store, org);
-  renderScreens({ BottomTabs: BottomTabStack, SupplierEnquiries: PlaceholderScreen }, { store });
+  renderScreens({ BottomTabs: BottomTabStack, SupplierEnquiries }, { store });
   await act(() => settle());
   return store;
 }
@@ -107,7 +107,7 @@ describe('tabs', () => {
     await showTabs(supplierOrg);
     await press('tabs.Ledger');
     await press('tabs.centre');
-    expect(screen.getByTestId('placeholder.SupplierEnquiries')).toBeTruthy();
+    expect(screen.getByTestId('supplierEnquiries.screen')).toBeTruthy();
     expect(screen.getByTestId('tab.ledger', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => {
       pressBack();
@@ -129,7 +129,7 @@ describe('tabs', () => {
     await showTabs(supplierOrg);
     await press('tabs.Activity');
     await press('tabs.centre');
-    expect(screen.getByTestId('placeholder.SupplierEnquiries')).toBeTruthy();
+    expect(screen.getByTestId('supplierEnquiries.screen')).toBeTruthy();
     expect(isSelected('tabs.Activity')).toBe(true);
     expect(screen.queryByTestId('filePicker')).toBeNull();
   });

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Invoice, OfferLine } from '../api/tradeTypes';
+import type { AuctionDraftItem, Invoice, OfferLine } from '../api/tradeTypes';
 import type { Address } from '../api/types';
 import type { PhoneConfirmation } from '../platform/auth';
 import type { EnquiryDraftItem } from '../screens/createEnquiry/enquiryDraftItem';
@@ -51,7 +51,8 @@ export type AuthorisedParamList = {
         onSelectAddress?: (address: Address, newAddressAdded: boolean) => void;
       }
     | undefined;
-  SelectGstAddress: { onSelectGSTAddress: (address: GstAddress) => void };
+  /** Hands the chosen registration back; the second argument is false, as it is no new address. */
+  SelectGstAddress: { onSelectGSTAddress: (address: GstAddress, newAddressAdded: boolean) => void };
   AddNewAddress:
     | { onAddNewAddress?: AddressCallback; isEdit?: false }
     | { isEdit: true; address: Address; onEditAddress?: AddressCallback };
@@ -68,8 +69,8 @@ export type AuthorisedParamList = {
   LiveStatus: { orderId: string };
   SupplierEnquiries: undefined;
   AddSupplierQuote: { enquiryId: string; isEdit?: boolean };
-  CreateAuction: { item?: AnyRecord; isEdit?: boolean; auctionId?: string } | undefined;
-  AuctionInfo: { auctionId: string };
+  CreateAuction: { item?: AuctionDraftItem | null; isEdit?: boolean; auctionId?: string | null } | undefined;
+  AuctionInfo: { auctionId?: string | null } | undefined;
   Auction: { auctionId: string; tabIndex?: number };
   AuctionsToBid: undefined;
   SubmitBid: { auctionId: string; isEdit?: boolean; type?: 'upcoming' };

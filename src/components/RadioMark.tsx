@@ -12,6 +12,8 @@ export default function RadioMark({ selected = false, testID = 'radioMark' }: Ra
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      // the web build reads only the aria form
+      aria-checked={selected}
       style={{
         width: 20,
         height: 20,

@@ -7,6 +7,18 @@ import { addAuctionItem, setAuctionIsEdit } from './slices/auction';
 import { login } from './slices/auth';
 import { addEnquiryItem } from './slices/enquiry';
 import { saveFilter } from './slices/filter';
+import type { AuctionDraftItem } from '../api/tradeTypes';
+
+const tmtLot: AuctionDraftItem = {
+  category: { category_id: 'ms_tmt_bars', category_name: 'MS TMT Bars' },
+  brands: [{ brand_name: 'Ironcrest' }],
+  size: '12',
+  required_weight: 5,
+  tc_required: true,
+  message: '',
+  product_id: 'PRD-TMT-12',
+  product_name: 'MS TMT Bars 12 mm',
+};
 
 function memorySecure() {
   const items = new Map<string, string>();
@@ -42,7 +54,7 @@ test('a restart keeps the saved slices, drops the enquiry draft, and the token n
   const storage = createAppStorage(AsyncStorage, secure);
   const first = await started(storage);
   first.store.dispatch(login({ token: 'secret-id-token', phoneNumber: '+919876500001' }));
-  first.store.dispatch(addAuctionItem({ product: 'TMT' }));
+  first.store.dispatch(addAuctionItem(tmtLot));
   first.store.dispatch(setAuctionIsEdit({ isEdit: true }));
   first.store.dispatch(saveFilter({ enquiryId: 'ENQ-1' }));
   first.store.dispatch(addEnquiryItem({ id: 'line-1' }));
@@ -57,7 +69,7 @@ test('a restart keeps the saved slices, drops the enquiry draft, and the token n
   const second = await started(storage);
   const state = second.store.getState();
   expect(state.auth).toMatchObject({ token: 'secret-id-token', phoneNumber: '+919876500001', firstTimeUser: false });
-  expect(state.auction).toEqual({ auctionItem: { product: 'TMT' }, isEdit: true });
+  expect(state.auction).toEqual({ auctionItem: tmtLot, isEdit: true });
   expect(state.filter).toEqual({ enquiryId: 'ENQ-1' });
   expect(state.enquiry.enquiryItems).toEqual([]);
 });

@@ -54,6 +54,8 @@ export const colors = {
     $camaron: '#ff8092',
     $portage: '#887ef9',
     $containerstroke: '#e2e8f0',
+    /** The track behind a screen's own tab buttons. */
+    $tabTrack: '#f4f4f5',
     $shadow: 'rgba(0,0,0,0.25)',
     $shadow2: 'rgba(0,0,0,0.1)',
     $filter: 'rgba(0,0,0,0.4)',

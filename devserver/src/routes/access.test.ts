@@ -61,7 +61,7 @@ test.each<[string, string, Method, string, unknown, string | RegExp]>([
   ['a line of zero weight', 'USR-ASHA', 'post', '/ox/enquiry?newAddressAdded=false', { enquiry_items: [{ ...enquiryLine, required_weight: 0 }], shipping_address: {} }, /must be a number above 0/],
   ['an unknown list type', 'USR-ASHA', 'get', `/ox/enquiry/v2/getAllEnquiriesOfBuyer?userId=USR-ASHA&typeFilter=both${list}`, undefined, /typeFilter/],
   ['a list without its page', 'USR-ASHA', 'get', '/ox/enquiry/v2/getAllEnquiriesOfBuyer?userId=USR-ASHA&typeFilter=bulk&size=20', undefined, /page/],
-  ['a quote line without a price', 'USR-ROHAN', 'put', '/ox/enquiry/submitSupplierQuote?enquiryId=ENQ001-0008&newAddressAdded=false', { ...quote, supplier_quote: [{ product_id: 'PRD-ANG-40-5', serviceable_weight: 100, ex_price: 0 }] }, 'Every line needs a price above zero'],
+  ['a quote without a priced line', 'USR-ROHAN', 'put', '/ox/enquiry/submitSupplierQuote?enquiryId=ENQ001-0008&newAddressAdded=false', { ...quote, supplier_quote: [{ product_id: 'PRD-ANG-40-5', serviceable_weight: 100, ex_price: 0 }] }, 'A quote needs at least one line with a quantity and a price'],
   ['a quote line the enquiry does not ask for', 'USR-ROHAN', 'put', '/ox/enquiry/submitSupplierQuote?enquiryId=ENQ001-0008&newAddressAdded=false', quote, 'The enquiry does not ask for PRD-TMT-08'],
   ['a quote already expired', 'USR-ROHAN', 'put', '/ox/enquiry/submitSupplierQuote?enquiryId=ENQ001-0008&newAddressAdded=false', { ...quote, quote_valid_till: 1 }, 'The quote must stay valid until a later date'],
   ['a quote on a closed enquiry', 'USR-ROHAN', 'put', '/ox/enquiry/submitSupplierQuote?enquiryId=ENQ001-0002&newAddressAdded=false', quote, 'This enquiry is no longer open for quotes'],

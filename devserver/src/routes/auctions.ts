@@ -1,6 +1,7 @@
-import type { RouteModule } from '../context';
-import type { StoredAuction, StoredBid } from '../tradeState';
+import type { RouteModule, ServerContext } from '../context';
+import type { StoredAuction, StoredBid, TradeState } from '../tradeState';
 import { city } from '../tradeRules';
+import { publishAuctionRoutes } from './auctionPublishing';
 import {
   assertMember,
   assertSelf,
@@ -16,7 +17,8 @@ import {
   type Filterable,
 } from './tradeAccess';
 
-// Auctions: what a buyer can bid on, a seller's own auctions, a buyer's bids.
+// Auctions: what a buyer can bid on, a seller's own auctions, a buyer's bids; creating and
+// changing one is in auctionPublishing.
 
 const FINAL_STATES = ['ORDER_PLACED', 'CANCELLED', 'COMPLETED', 'DELETED'];
 
@@ -35,13 +37,21 @@ function statusOf(auction: StoredAuction, now: number) {
 
 const bidAmount = (bid: StoredBid) => Math.round((bid.quote_per_mt * bid.order_quantity) / 1000);
 
-function filterable(auction: StoredAuction, now: number): Filterable {
+/**
+ * The commodity an auction is listed under is its category's in the catalogue: the record's own
+ * `commodity` is the seller's scrap entry, or none.
+ */
+function commodityOf(store: TradeState, auction: StoredAuction) {
+  return store.categories.find((c) => c.category_id === auction.auction_item.category_id)?.commodity_name ?? '';
+}
+
+function filterable(store: TradeState, auction: StoredAuction, now: number): Filterable {
   return {
     id: auction.auction_id,
     status: statusOf(auction, now),
     date: auction.auction_opening_time,
-    location: `${city(auction.dispatch_address)} ${String(auction.dispatch_address.complete_address ?? '')}`,
-    commodity: auction.commodity_name,
+    location: `${city(auction.dispatch_address)} ${String(auction.dispatch_address?.complete_address ?? '')}`,
+    commodity: commodityOf(store, auction),
     categories: [auction.auction_item.category_name],
     brands: [auction.auction_item.brand],
   };
@@ -70,15 +80,16 @@ function toBidRow(auction: StoredAuction, now: number, organisationId: string) {
     bid_opening_price: auction.auction_item.bid_opening_price,
     location: city(auction.dispatch_address),
     products: auction.auction_item.product_name,
-    product_photos: auction.product_photos ?? [],
-    has_bid: auction.all_buyer_quotes.some((b) => b.organisation_id === organisationId),
+    product_photos: auction.auction_item.product_photos ?? [],
+    has_bid: auction.all_buyer_quotes.some((b) => b.buyer.organisation_id === organisationId),
   };
 }
 
-function paged<T>(rows: StoredAuction[], q: FilterQuery, now: number, toRow: (a: StoredAuction) => T) {
+function paged<T>(ctx: ServerContext, rows: StoredAuction[], q: FilterQuery, now: number, toRow: (a: StoredAuction) => T) {
   const keep = rowFilter(q, 'auctionStatusFilter', 'auctionIdFilter');
+  const store = trade(ctx);
   const page = pageOf(
-    rows.filter((a) => keep(filterable(a, now))),
+    rows.filter((a) => keep(filterable(store, a, now))),
     q.page,
     q.size,
   );
@@ -105,12 +116,12 @@ export const auctionRoutes: RouteModule = (app, ctx) => {
       const rows = trade(ctx)
         .auctions.filter(
           (a) =>
-            a.seller.organisation_id !== q.organisationId &&
+            a.auction_by.organisation_id !== q.organisationId &&
             !FINAL_STATES.includes(a.auction_status) &&
             phaseOf(a, now) === q.type,
         )
         .sort(newestFirst);
-      return paged(rows, q, now, (a) => toBidRow(a, now, q.organisationId));
+      return paged(ctx, rows, q, now, (a) => toBidRow(a, now, q.organisationId));
     },
   );
 
@@ -121,8 +132,8 @@ export const auctionRoutes: RouteModule = (app, ctx) => {
       const q = request.query;
       assertSelf(callerOf(ctx, request), q.userId);
       const now = Date.now();
-      const rows = trade(ctx).auctions.filter((a) => a.seller.user_id === q.userId).sort(newestFirst);
-      return paged(rows, q, now, (a) => {
+      const rows = trade(ctx).auctions.filter((a) => a.auction_by.user_id === q.userId).sort(newestFirst);
+      return paged(ctx, rows, q, now, (a) => {
         const best = [...a.all_buyer_quotes].sort((x, y) => bidAmount(y) - bidAmount(x))[0];
         return listRow(a, now, best);
       });
@@ -136,9 +147,9 @@ export const auctionRoutes: RouteModule = (app, ctx) => {
       const q = request.query;
       assertMember(callerOf(ctx, request), q.organisationId);
       const now = Date.now();
-      const own = (a: StoredAuction) => a.all_buyer_quotes.find((b) => b.organisation_id === q.organisationId);
+      const own = (a: StoredAuction) => a.all_buyer_quotes.find((b) => b.buyer.organisation_id === q.organisationId);
       const rows = trade(ctx).auctions.filter((a) => own(a)).sort(newestFirst);
-      return paged(rows, q, now, (a) => listRow(a, now, own(a)));
+      return paged(ctx, rows, q, now, (a) => listRow(a, now, own(a)));
     },
   );
 
@@ -149,15 +160,17 @@ export const auctionRoutes: RouteModule = (app, ctx) => {
       const caller = callerOf(ctx, request);
       const auction = trade(ctx).auctions.find((a) => a.auction_id === request.query.auctionId);
       if (!auction) throw new HttpError(404, 'Auction not found');
-      const seller = auction.seller.organisation_id === caller.organisation_id;
+      const seller = auction.auction_by.organisation_id === caller.organisation_id;
       // Bidders see their own bid only; the seller sees them all.
       return {
         ...auction,
         auction_status: statusOf(auction, Date.now()),
         all_buyer_quotes: seller
           ? auction.all_buyer_quotes
-          : auction.all_buyer_quotes.filter((b) => b.organisation_id === caller.organisation_id),
+          : auction.all_buyer_quotes.filter((b) => b.buyer.organisation_id === caller.organisation_id),
       };
     },
   );
+
+  publishAuctionRoutes(app, ctx);
 };

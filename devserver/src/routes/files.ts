@@ -202,7 +202,9 @@ export const registerFiles: RouteModule = (app, ctx) => {
       if (!file) return fail(reply, 404, 'File not found');
       const allowed =
         !!caller?.organisation_id &&
-        (file.organisation_id === caller.organisation_id || file.shared_with.includes(caller.organisation_id));
+        (file.any_organisation ||
+          file.organisation_id === caller.organisation_id ||
+          file.shared_with.includes(caller.organisation_id));
       if (!allowed) return fail(reply, 403, "You don't have access to this file");
       return reply
         .header('Content-Type', file.content_type)

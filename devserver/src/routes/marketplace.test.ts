@@ -161,6 +161,6 @@ describe('auctions', () => {
     const seller = (await server.as('USR-ROHAN').get(`/ox/auction/?auctionId=${auctionId}`)).body;
     expect(seller.all_buyer_quotes).toHaveLength(2);
     const bidder = (await server.as('USR-MEERA').get(`/ox/auction/?auctionId=${auctionId}`)).body;
-    expect(bidder.all_buyer_quotes.map((b: { organisation_id: string }) => b.organisation_id)).toEqual(['ORG-TARN']);
+    expect(bidder.all_buyer_quotes.map((b: { buyer: { organisation_id: string } }) => b.buyer.organisation_id)).toEqual(['ORG-TARN']);
   });
 });

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../context';
-import type { StoredEnquiry, StoredQuote } from '../tradeState';
+import type { StoredEnquiry, StoredQuote, StoredQuoteLine } from '../tradeState';
 import { buildQuote, hasRole, isHouse, organisation, quoteAmount, quoteOf, type QuoteInput } from '../tradeRules';
 import { enquiryFilterable, isOpen, ownedBy, supplierRow } from './enquiryViews';
 import {
@@ -21,8 +21,10 @@ import {
 
 const typeFilter = { type: 'string', enum: ['bulk', 'retail'] } as const;
 const amount = { type: 'number', minimum: 0 } as const;
-/** MT as the supplier typed them: a number or its text. */
-const typedAmount = { anyOf: [{ type: 'number' }, { type: 'string' }] } as const;
+// Values the supplier typed travel as numbers or as their text. The schema leaves them alone (its
+// type coercion would turn a typed "60" into 60, and "2.5" MT into a number); the handler checks them.
+const typedAmount = {} as const;
+const typedOrNumber = {} as const;
 
 const quoteBody = {
   type: 'object',
@@ -30,8 +32,11 @@ const quoteBody = {
   properties: {
     quote_type: { type: 'string', enum: ['EX', 'FOR'] },
     quote_valid_till: { type: 'number' },
-    logistics_quote: amount,
-    lumpsum_logistics_quote: amount,
+    logistics_quote: typedOrNumber,
+    lumpsum_logistics_quote: typedOrNumber,
+    total_quotation_amount: amount,
+    dispatch_location: { type: 'object' },
+    billing_address: { type: 'object' },
     minimum_order_quantity: typedAmount,
     minimum_guaranteed_weight: typedAmount,
     payment_terms_list: { type: 'array', items: { type: 'object' } },
@@ -47,9 +52,9 @@ const quoteBody = {
           product_name: { type: 'string' },
           input_type: { type: 'string' },
           brand_available: { type: 'string' },
-          ex_price: amount,
-          for_price: amount,
-          serviceable_weight: { type: 'number', exclusiveMinimum: 0 },
+          ex_price: typedOrNumber,
+          for_price: typedOrNumber,
+          serviceable_weight: typedOrNumber,
           tc_available: flag,
         },
       },
@@ -59,7 +64,31 @@ const quoteBody = {
 
 type SupplierList = FilterQuery & { typeFilter: 'bulk' | 'retail'; organisationId: string; userId?: string };
 
+/** "" (or blanks) is no value; a text that spells no number is refused. */
+const typedValue = (value: unknown) => (typeof value === 'string' && value.trim() === '' ? 0 : Number(value));
+
+/** Served, and priced on the basis: a delivered price above 0, an ex-works price given (0 counts). */
+function isComplete(line: StoredQuoteLine, byFor: boolean) {
+  if (!(typedValue(line.serviceable_weight) > 0)) return false;
+  if (byFor) return typedValue(line.for_price) > 0;
+  const price = line.ex_price;
+  return typeof price === 'string' ? price.trim() !== '' : Number(price) !== 0;
+}
+
+/** A number from 0 up, or a text: "" or one that spells such a number. */
+const isTypedAmount = (value: unknown) =>
+  value === undefined ||
+  (typeof value === 'number' && value >= 0) ||
+  (typeof value === 'string' && (value.trim() === '' || Number(value) >= 0));
+
+const TYPED_FIELDS = ['logistics_quote', 'lumpsum_logistics_quote', 'minimum_order_quantity', 'minimum_guaranteed_weight'];
+const TYPED_LINE_FIELDS = ['serviceable_weight', 'ex_price', 'for_price'];
+
 function checkQuote(enquiry: StoredEnquiry, input: QuoteInput, now: number) {
+  const typedOk =
+    TYPED_FIELDS.every((key) => isTypedAmount(input[key])) &&
+    input.supplier_quote.every((line) => TYPED_LINE_FIELDS.every((key) => isTypedAmount(line[key])));
+  if (!typedOk) throw new HttpError(400, 'Every quantity and price must be a number');
   if (!isOpen(enquiry)) throw new HttpError(400, 'This enquiry is no longer open for quotes');
   if (input.quote_valid_till <= now) throw new HttpError(400, 'The quote must stay valid until a later date');
   const asked = new Map(enquiry.record.enquiry_items.map((i) => [i.product_id, i]));
@@ -67,14 +96,13 @@ function checkQuote(enquiry: StoredEnquiry, input: QuoteInput, now: number) {
   for (const line of input.supplier_quote) {
     const item = asked.get(line.product_id);
     if (!item) throw new HttpError(400, `The enquiry does not ask for ${line.product_id}`);
-    if (!(Number(byFor ? line.for_price : line.ex_price) > 0)) throw new HttpError(400, 'Every line needs a price above zero');
-    // Lines carry what the enquiry named unless the supplier says otherwise.
+    // Lines carry what the enquiry named unless the supplier says otherwise; typed values stay as sent.
     line.product_name = line.product_name || item.product_name;
     line.input_type = line.input_type || item.input_type;
-    line.brand_available = line.brand_available ?? '';
-    line.tc_available = !!line.tc_available;
-    line.ex_price = byFor ? 0 : Number(line.ex_price);
-    line.for_price = byFor ? Number(line.for_price) : 0;
+  }
+  // Lines left empty travel with the quote; one line at least must be served and priced.
+  if (!input.supplier_quote.some((line) => isComplete(line, byFor))) {
+    throw new HttpError(400, 'A quote needs at least one line with a quantity and a price');
   }
 }
 
@@ -168,10 +196,11 @@ export const supplierQuoteRoutes: RouteModule = (app, ctx) => {
       ...existing,
       ...request.body,
       ...kept,
-      logistics_quote: Number(request.body.logistics_quote) || 0,
-      lumpsum_logistics_quote: Number(request.body.lumpsum_logistics_quote) || 0,
+      logistics_quote: request.body.logistics_quote ?? 0,
+      lumpsum_logistics_quote: request.body.lumpsum_logistics_quote ?? 0,
     } as StoredQuote;
-    updated.total_quotation_amount = quoteAmount(updated);
+    // The amount the app worked out is kept; a sender without one gets the server's.
+    if (typeof request.body.total_quotation_amount !== 'number') updated.total_quotation_amount = quoteAmount(updated);
     enquiry.quotes[enquiry.quotes.indexOf(existing)] = updated;
     return updated;
   });

@@ -18,11 +18,13 @@ import {
   buildEnquiry,
   buildOrder,
   buildQuote,
+  nextAuctionId,
   nextBidId,
   nextMessageId,
   nextOrderId,
   organisation,
   party,
+  relationshipManagers,
 } from '../tradeRules';
 
 const DAY = 86_400_000;
@@ -299,8 +301,8 @@ function seedChat(trade: TradeState, state: ServerState, target: StoredEnquiry, 
         summary: '',
         offer_details: (house?.supplier_quote ?? []).map((line) => ({
           product_name: line.product_name,
-          original_price: line.ex_price,
-          ox_counter_price: line.ex_price - 0.5,
+          original_price: Number(line.ex_price),
+          ox_counter_price: Number(line.ex_price) - 0.5,
           user_counter_price: 0,
           status: '',
           error: false,
@@ -326,48 +328,62 @@ function auction(
 ): StoredAuction {
   const who = party(state, seller);
   const org = organisation(state, who.organisation_id);
-  trade.sequence.auction += 1;
-  const n = trade.sequence.auction;
+  const ids = nextAuctionId(trade);
+  const size = productName.replace('MS TMT Bars', '').replace('mm', '').trim().padStart(2, '0');
   return {
-    auction_id: `AUC001-${String(n).padStart(4, '0')}`,
-    id: `auc-${n}`,
-    auction_status: 'ACTIVE',
-    auction_opening_time: opens,
+    access_type: 'android',
+    all_buyer_quotes: [],
+    auction_by: who,
     auction_closing_time: closes,
-    commodity_name: 'Steel',
-    seller: who,
-    dispatch_address: (org?.addresses[0] ?? {}) as Json,
-    product_photos: [],
-    tc_doc_path: '',
-    final_supplier_quote_accepted: false,
+    auction_date: opens - DAY,
+    ...ids,
     auction_item: {
-      product_id: 'PRD-TMT-12',
-      product_name: productName,
+      bid_opening_price: price,
+      brand: 'Ironcrest',
       category_id: 'ms_tmt_bars',
       category_name: 'MS TMT Bars',
-      brand: 'Ironcrest',
-      total_weight: weight,
+      ox_opening_price: price,
+      message: '',
       minimum_order_weight: 5_000,
-      bid_opening_price: price,
-      ox_opening_price: 0,
+      product_id: `PRD-TMT-${size}`,
+      product_name: productName,
+      product_photos: [],
+      tc_available: true,
+      tc_doc_path: '',
+      total_weight: weight,
     },
-    all_buyer_quotes: [],
+    auction_opening_time: opens,
+    auction_status: 'ACTIVE',
+    converted_to_order: false,
+    country_code: 'IN',
+    created_at: opens - DAY,
+    created_by: who.user_id,
+    currency_id: 'INR',
+    dispatch_address: (org?.addresses[0] ?? {}) as Json,
+    final_supplier_quote_accepted: false,
+    final_supplier_quote_submitted: false,
+    is_shared: false,
+    shared_to: [],
+    supplier: who,
+    top_buyer_quotes: [],
+    unknown_product_requested: false,
+    updated_at: opens - DAY,
+    updated_by: who.user_id,
+    relationship_manager: relationshipManagers(state),
   };
 }
 
 function seedAuctions(trade: TradeState, state: ServerState, now: number) {
   const bid = (target: StoredAuction, userId: string, kg: number, perMt: number, at: number) => {
-    const who = party(state, userId);
     target.all_buyer_quotes.push({
       buyer_quote_id: nextBidId(trade),
-      organisation_id: who.organisation_id,
-      organisation_name: who.organisation_name,
-      user_id: who.user_id,
+      buyer: party(state, userId),
       order_quantity: kg,
       quote_per_mt: perMt,
       quote_type: 'EX',
       created_at: at,
     });
+    target.top_buyer_quotes = [...target.all_buyer_quotes].sort((a, b) => b.quote_per_mt - a.quote_per_mt).slice(0, 3);
   };
   const open = auction(trade, state, 'USR-ROHAN', 'MS TMT Bars 12 mm', now - HOUR, now + 2 * DAY, 50_000, 51_000);
   bid(open, 'USR-ASHA', 20_000, 52_000, now - 30 * 60_000);

@@ -35,6 +35,8 @@ export const supplierQuotesApi = api.injectEndpoints({
         ]),
         filterSuffix,
       }),
+      // A page the list has moved past is not kept: asked for again, it comes from the server.
+      keepUnusedDataFor: 0,
     }),
     getAllQuotesOfSupplier: build.query<Page<EnquiryListItem>, SupplierQuotesArgs>({
       query: ({ organisationId, typeFilter, page, size = PAGE_SIZE, commodityFilter, filterSuffix }) => ({

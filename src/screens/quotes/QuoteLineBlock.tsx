@@ -37,7 +37,7 @@ export default function QuoteLineBlock({ quote, line, requested, testID }: Quote
       <Row label={`Serviceable ${kind.servedWord}`}>
         <Chip disabled status="info" title={`${served} ${kind.unit}`} testID={`${testID}.served`} />
         <Text color={colors.neutral.$gray500} testID={`${testID}.requested`}>
-          {`of ${requestedAmount(requested, line.product_id)} ${kind.unit}`}
+          {`of ${requestedAmount(requested, line)} ${kind.unit}`}
         </Text>
       </Row>
       <Row label={`Quote per ${kind.priceWord}`}>
@@ -48,7 +48,7 @@ export default function QuoteLineBlock({ quote, line, requested, testID }: Quote
       <Row label="Brand">
         <Chip disabled status="info" title={line.brand_available} />
         <Text color={colors.neutral.$gray500} testID={`${testID}.brands`}>
-          {`(${requestedBrands(requested, line.product_id)})`}
+          {`(${requestedBrands(requested, line)})`}
         </Text>
       </Row>
       <View style={styles.footer}>

@@ -43,24 +43,34 @@ export function linePrice(quote: Pick<SupplierQuoteRecord, 'quote_type'>, line: 
   return isForQuote(quote) ? line.for_price : line.ex_price;
 }
 
-function requestedItem(items: EnquiryItem[] | undefined, productId: string): EnquiryItem | undefined {
+/** Which requested line a quote line answers. */
+export type LineRef = Pick<QuoteItemRecord, 'product_id' | 'item_id'>;
+
+/**
+ * The requested line a quote line answers: the one of its `item_id` (one product asked for in two
+ * grades is two lines), else, for lines without a matching id, the last one of its product.
+ */
+export function requestedItem(items: EnquiryItem[] | undefined, line: LineRef): EnquiryItem | undefined {
   if (!Array.isArray(items)) return undefined;
-  // When the enquiry asks for one product twice, the last line counts.
+  if (line.item_id) {
+    const byId = items.find((item) => item?.item_id === line.item_id);
+    if (byId) return byId;
+  }
   let found: EnquiryItem | undefined;
-  for (const item of items) if (item?.product_id === productId) found = item;
+  for (const item of items) if (item?.product_id === line.product_id) found = item;
   return found;
 }
 
-/** What the enquiry asked for of the line's product: MT for weight lines, else the count or length. */
-export function requestedAmount(items: EnquiryItem[] | undefined, productId: string): number {
-  const item = requestedItem(items, productId);
+/** What the enquiry asked for of the line: MT for weight lines, else the count or length. */
+export function requestedAmount(items: EnquiryItem[] | undefined, line: LineRef): number {
+  const item = requestedItem(items, line);
   if (!item) return 0;
   const amount = Number(item.required_weight);
   return kindKey(item.input_type) === 'weight' ? amount / 1000 : amount;
 }
 
-export function requestedBrands(items: EnquiryItem[] | undefined, productId: string): string {
-  const brands = requestedItem(items, productId)?.brands;
+export function requestedBrands(items: EnquiryItem[] | undefined, line: LineRef): string {
+  const brands = requestedItem(items, line)?.brands;
   return Array.isArray(brands) ? brands.join(', ') : '';
 }
 

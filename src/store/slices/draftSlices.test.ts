@@ -15,6 +15,18 @@ import enquiry, {
 } from './enquiry';
 import { logout } from './auth';
 import filter, { clearFilter, initialFilterState, saveFilter } from './filter';
+import type { AuctionDraftItem } from '../../api/tradeTypes';
+
+const tmtLot: AuctionDraftItem = {
+  category: { category_id: 'ms_tmt_bars', category_name: 'MS TMT Bars' },
+  brands: [{ brand_name: 'Ironcrest' }],
+  size: '12',
+  required_weight: 5,
+  tc_required: true,
+  message: '',
+  product_id: 'PRD-TMT-12',
+  product_name: 'MS TMT Bars 12 mm',
+};
 
 const term = (payment_term: string, percentage = '50'): PaymentTerm => ({
   payment_term,
@@ -80,9 +92,9 @@ describe('enquiry draft', () => {
 
 describe('auction draft', () => {
   test('items replace, isEdit sets, clear resets', () => {
-    let s = auction(initialAuctionState, addAuctionItem({ product: 'TMT' }));
+    let s = auction(initialAuctionState, addAuctionItem(tmtLot));
     s = auction(s, setAuctionIsEdit({ isEdit: true, auctionId: 'A1', id: 'x' }));
-    expect(s).toEqual({ auctionItem: { product: 'TMT' }, isEdit: true });
+    expect(s).toEqual({ auctionItem: tmtLot, isEdit: true });
     expect(auction(s, clearAuctionItems())).toEqual(initialAuctionState);
   });
 });
@@ -102,5 +114,5 @@ describe('filter', () => {
 test('logout leaves neither draft to the next user', () => {
   const e = enquiry(enquiry(initialEnquiryState(), addEnquiryItem({ id: 'l1' })), setIsEdit({ isEdit: true, enquiryId: 'ENQ-1' }));
   expect(enquiry(e, logout())).toEqual(initialEnquiryState());
-  expect(auction(auction(initialAuctionState, addAuctionItem({ product: 'TMT' })), logout())).toEqual(initialAuctionState);
+  expect(auction(auction(initialAuctionState, addAuctionItem(tmtLot)), logout())).toEqual(initialAuctionState);
 });

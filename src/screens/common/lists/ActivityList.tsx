@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import EmptyState from '../../../components/EmptyState';
 import Loading from '../../../components/Loading';
+import ListRefreshControl from '../../../components/ListRefreshControl';
 import ListError from './ListError';
 import type { PagedRows } from './usePagedList';
 
@@ -37,6 +38,8 @@ export default function ActivityList<T>(props: ActivityListProps<T>) {
       onEndReachedThreshold={threshold}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      // The browser build draws its own pull to reload.
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} testID={`${scope}.${name}.refresh`} />}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={rows.length ? styles.content : styles.fill}
       ListEmptyComponent={

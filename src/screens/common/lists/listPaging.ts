@@ -64,6 +64,12 @@ export const supplierEnquiryRule: AppendRule<{ enquiry_id: string }> = {
   keyOf: (row) => row.enquiry_id,
 };
 
+/**
+ * The open enquiries a supplier may quote on append behind the guard: a later page joins only while
+ * fewer rows are shown than the server counts.
+ */
+export const openEnquiriesRule: AppendRule<{ enquiry_id: string }> = buyerEnquiryRule;
+
 /** The auctions list appends behind the guard for both roles. */
 export const auctionRule: AppendRule<{ auction_id: string }> = { guarded: true, keyOf: (row) => row.auction_id };
 

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import Text from '../../../components/Typography';
+import { colors, fontSize } from '../../../theme';
+
+export interface SupplierEnquiriesTab {
+  key: 'bulk' | 'retail';
+  title: string;
+  subtitle: string;
+}
+
+/** The screen's own tab buttons: one grey track, one white button for the tab shown. */
+export default function SupplierEnquiriesTabBar({
+  tabs,
+  index,
+  onPress,
+}: {
+  tabs: readonly SupplierEnquiriesTab[];
+  index: number;
+  onPress: (index: number) => void;
+}) {
+  return (
+    <View style={styles.track} accessibilityRole="tablist">
+      {tabs.map((tab, i) => {
+        const selected = i === index;
+        return (
+          <Pressable
+            key={tab.key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={`${tab.title}, ${tab.subtitle}`}
+            testID={`supplierEnquiries.tab.${tab.key}`}
+            onPress={() => onPress(i)}
+            style={[styles.tab, selected && styles.selected]}
+          >
+            <Text weight="bold" textAlign="center">
+              {tab.title}
+            </Text>
+            <Text fontSize={fontSize.s} color={colors.neutral.$gray500} textAlign="center">
+              {tab.subtitle}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    flexDirection: 'row',
+    margin: 16,
+    marginBottom: 0,
+    padding: 4,
+    borderRadius: 12,
+    backgroundColor: colors.others.$tabTrack,
+  },
+  tab: { flex: 1, paddingVertical: 8, borderRadius: 10, backgroundColor: 'transparent' },
+  selected: { backgroundColor: colors.shades.$white },
+});
