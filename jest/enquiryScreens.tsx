@@ -176,6 +176,13 @@ export function installEnquiryServer(
       const found = products.find((p) => p.product_id === value(request, 'productId'));
       return found ? { body: found } : { status: 404, body: { message: 'Product not found' } };
     }
+    if (path === '/ox/enquiry/submitSupplierQuote' || path === '/ox/enquiry/editSupplierQuote') {
+      // The organisation's quote as sent; the next read of the enquiry carries it.
+      const found = byId(request);
+      if (!found) return { status: 404, body: { message: 'Enquiry not found' } };
+      found.supplier_quote = JSON.parse(String(request.body));
+      return { body: {} };
+    }
     if (path.startsWith('/ox/userInteraction')) {
       const answer = chatAnswer(chats, request, path);
       if (answer) return answer;
@@ -204,10 +211,10 @@ const TESTED = [
   'AdditionalInfo',
   'DiscoverSuppliers',
   'Negotiations',
+  'AddSupplierQuote',
 ] as const;
 const PROBED = [
   'BottomTabs',
-  'AddSupplierQuote',
   'CreateEnquiry',
   'CreateRequirement',
   'ReviewRequirement',

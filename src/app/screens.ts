@@ -33,7 +33,7 @@ export const authorisedScreens: ScreenTable = {
   SupplierQuote: lazyScreen(() => import('../screens/quotes/SupplierQuoteScreen')),
   LiveStatus: lazyScreen(() => import('../screens/orders/LiveStatus')),
   SupplierEnquiries: lazyScreen(() => import('../screens/quotes/supplierEnquiries/SupplierEnquiries')),
-  AddSupplierQuote: placeholder,
+  AddSupplierQuote: lazyScreen(() => import('../screens/quotes/AddSupplierQuote')),
   CreateAuction: lazyScreen(() => import('../screens/auctions/CreateAuction')),
   AuctionInfo: lazyScreen(() => import('../screens/auctions/AuctionInfo')),
   Auction: placeholder,
