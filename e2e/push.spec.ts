@@ -46,14 +46,14 @@ test('a tapped notification for the other side switches the role and opens its s
 
   await push(request, {
     userId: BOTH_SIDES,
-    notification: { title: 'New enquiry', body: 'Quote on AB12CD-1234' },
-    data: { page: 'ENQUIRY_ADD_QUOTE', source_id: 'AB12CD-1234', event_id: '', platform: 'marketplace', role: 'SUPPLIER' },
+    notification: { title: 'New enquiry', body: 'Quote on ENQ001-0008' },
+    data: { page: 'ENQUIRY_ADD_QUOTE', source_id: 'ENQ001-0008', event_id: '', platform: 'marketplace', role: 'SUPPLIER' },
     opened: true,
   });
   await expect(page.getByText('Switching Role from Buyer to Supplier')).toBeVisible();
-  const quote = page.getByTestId('placeholder.AddSupplierQuote');
+  const quote = page.getByTestId('addSupplierQuote').locator('visible=true');
   await expect(quote).toBeVisible();
-  await expect(quote.getByTestId('placeholder.params')).toContainText('AB12CD-1234');
+  await expect(quote.getByTestId('enquirySummary.id')).toHaveText('ENQ001-0008');
 
   // And back, which also leaves the seeded organisation on its buyer side.
   await push(request, {

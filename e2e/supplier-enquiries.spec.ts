@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { NUMBERS, signInFresh, startOwnServer } from './helpers';
+import { NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
 
 // A server of its own with extra open enquiries, so each list has a second page.
 let origin = '';
@@ -87,6 +87,6 @@ test("a supplier filters its open enquiries, pages down, pulls to reload and ope
 
   const first = ids[0];
   await page.getByTestId(`${PREFIX}${first}`).click();
-  await expect(page.getByTestId('placeholder.AddSupplierQuote')).toBeVisible();
-  await expect(page.getByTestId('placeholder.params')).toContainText(`"enquiryId": "${first}"`);
+  await expect(shown(page, 'addSupplierQuote')).toBeVisible();
+  await expect(shown(page, 'enquirySummary.id')).toHaveText(first);
 });

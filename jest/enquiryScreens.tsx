@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { accountApi } from '../src/api/endpoints/account';
-import type { EnquiryRecord, Product } from '../src/api/tradeTypes';
+import type { EnquiryRecord, NegotiationChat, NegotiationMessage, OfferLine, Product } from '../src/api/tradeTypes';
 import type { Organisation } from '../src/api/types';
 import { navigationRef } from '../src/app/navigationRef';
 import { authorisedScreens } from '../src/app/screens';
@@ -40,6 +40,8 @@ export interface EnquiryServer {
   products?: Product[];
   /** the catalogue's other-services products */
   otherServices?: Product[];
+  /** the signed-in organisation's chat with the platform, by enquiry id; posts and answers change it */
+  chats?: Record<string, NegotiationChat>;
   /** what supplier discovery answers, as the server sends it */
   suppliers?: Record<string, unknown>[];
   /** answers a path before the defaults */
@@ -76,8 +78,60 @@ function addressRefusal(address: Record<string, unknown>): string | null {
 
 export const buyerUser = { user_id: 'USR-1', full_name: 'Asha Verma', organisation_id: 'ORG-KESTREL' };
 
+/** The platform's desk, whose messages reach the chat through the server. */
+export const DESK = { user_id: 'USR-DESK', organisation_id: 'ORG-ORLAVEX' };
+
+/** A message of the platform's desk, shaped as the app posts its own. */
+export function deskMessage(created_at: number, fields: Partial<NegotiationMessage>): NegotiationMessage {
+  return {
+    created_at,
+    organisationId: DESK.organisation_id,
+    created_by: DESK.user_id,
+    userId: DESK.user_id,
+    summary: '',
+    offer_details: null,
+    type: 'text',
+    status: null,
+    title: null,
+    ...fields,
+  };
+}
+
+export const deskOffer = (created_at: number, offer_details: OfferLine[]) =>
+  deskMessage(created_at, { type: 'offer', offer_details });
+
+/**
+ * The server's side of the chat: a post is kept as sent; an answer goes to the newest open offer
+ * that another user made, as the trading server does.
+ */
+function chatAnswer(chats: Record<string, NegotiationChat>, request: SeenRequest, path: string): FakeAnswer | undefined {
+  const enquiryId = value(request, 'source_id') ?? '';
+  const chat = (chats[enquiryId] ??= { status: 'OPEN', messages: [] });
+  const messages = (chat.messages ??= []);
+  if (path === '/ox/userInteraction/getUserData') return { body: chat };
+  if (path === '/ox/userInteraction' && request.method === 'POST') {
+    messages.push(JSON.parse(String(request.body)) as NegotiationMessage);
+    return { body: {} };
+  }
+  if (path === '/ox/userInteraction/updateOffer') {
+    const userId = value(request, 'user_id');
+    const open = [...messages]
+      .reverse()
+      .find((m) => m.type === 'offer' && m.created_by !== userId && !m.offer_details?.[0]?.status);
+    if (!open) return { status: 400, body: { message: 'There is no open offer to answer' } };
+    const verdict = value(request, 'isAccepted') === 'true' ? 'ACCEPTED' : 'REJECTED';
+    open.offer_details = (open.offer_details ?? []).map((line) => ({ ...line, status: verdict }));
+    return { body: {} };
+  }
+  if (path === '/ox/userInteraction/markAsClosed') {
+    chat.status = 'CLOSED';
+    return { body: {} };
+  }
+  return undefined;
+}
+
 export function installEnquiryServer(
-  { enquiries, products = [], otherServices = [], suppliers = [], overrides = {} }: EnquiryServer,
+  { enquiries, products = [], otherServices = [], suppliers = [], chats = {}, overrides = {} }: EnquiryServer,
   given: Organisation,
 ) {
   // Addresses added during a test come back in the next organisation answer, last.
@@ -122,6 +176,17 @@ export function installEnquiryServer(
       const found = products.find((p) => p.product_id === value(request, 'productId'));
       return found ? { body: found } : { status: 404, body: { message: 'Product not found' } };
     }
+    if (path === '/ox/enquiry/submitSupplierQuote' || path === '/ox/enquiry/editSupplierQuote') {
+      // The organisation's quote as sent; the next read of the enquiry carries it.
+      const found = byId(request);
+      if (!found) return { status: 404, body: { message: 'Enquiry not found' } };
+      found.supplier_quote = JSON.parse(String(request.body));
+      return { body: {} };
+    }
+    if (path.startsWith('/ox/userInteraction')) {
+      const answer = chatAnswer(chats, request, path);
+      if (answer) return answer;
+    }
     if (path === '/ox/enquiry/quoteAcceptedBuyer' || path === '/ox/enquiry/quoteAcceptedSupplier') return { body: {} };
     return { status: 404, body: { message: `No handler for ${path}` } };
   });
@@ -145,11 +210,11 @@ const TESTED = [
   'AddNewAddress',
   'AdditionalInfo',
   'DiscoverSuppliers',
+  'Negotiations',
+  'AddSupplierQuote',
 ] as const;
 const PROBED = [
   'BottomTabs',
-  'Negotiations',
-  'AddSupplierQuote',
   'CreateEnquiry',
   'CreateRequirement',
   'ReviewRequirement',

@@ -290,27 +290,38 @@ export interface DiscoveredSupplier {
 /** One product row of a negotiation offer. */
 export interface OfferLine {
   product_name: string;
-  original_price: number;
+  /** the quoted price; a quote line that holds it as text hands it on as numeric text */
+  original_price: number | string;
   ox_counter_price: number;
   user_counter_price: number;
-  status: 'ACCEPTED' | 'REJECTED' | '';
+  /** empty or null while the offer is open; the first line's status stands for the offer */
+  status: 'ACCEPTED' | 'REJECTED' | '' | null | string;
   error: boolean;
 }
 
-/** One chat entry: a text or an offer; the server mixes in camel-case keys. */
+export type NegotiationMessageType = 'text' | 'offer';
+
+/** One chat message: as the app posts it, and as it comes back inside the chat. */
 export interface NegotiationMessage {
-  message?: string;
-  offer_details?: OfferLine[];
-  userId?: string;
-  organisationId?: string;
-  created_at?: number;
-  [key: string]: unknown;
+  /** device clock, ms; also the message's identity in the chat */
+  created_at: number;
+  organisationId: string;
+  created_by: string;
+  userId: string;
+  /** the text; "" for an offer */
+  summary: string;
+  offer_details: OfferLine[] | null;
+  /** anything but "offer" reads as a text */
+  type: NegotiationMessageType | string;
+  status: null;
+  title: null;
 }
 
 export interface NegotiationChat {
-  status: string;
+  /** "CLOSE" or "CLOSED" once the negotiation has ended */
+  status?: string;
   /** Oldest first. */
-  messages: NegotiationMessage[];
+  messages?: NegotiationMessage[];
 }
 
 // ---- scrap ----

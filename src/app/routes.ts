@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AuctionDraftItem, Invoice } from '../api/tradeTypes';
+import type { AuctionDraftItem, Invoice, OfferLine } from '../api/tradeTypes';
 import type { Address } from '../api/types';
 import type { PhoneConfirmation } from '../platform/auth';
 import type { EnquiryDraftItem } from '../screens/createEnquiry/enquiryDraftItem';
@@ -17,7 +17,7 @@ export type GstAddress = Address & { gst: string };
  */
 export type AddressCallback = (address: Address) => void | Promise<unknown>;
 /** One product row of a negotiation offer (built by the quote view). */
-export type OfferLineParam = AnyRecord;
+export type OfferLineParam = OfferLine;
 
 export type AuthParamList = {
   Onboarding: undefined;

@@ -65,7 +65,7 @@ test.each<[string, string, Method, string, unknown, string | RegExp]>([
   ['a quote line the enquiry does not ask for', 'USR-ROHAN', 'put', '/ox/enquiry/submitSupplierQuote?enquiryId=ENQ001-0008&newAddressAdded=false', quote, 'The enquiry does not ask for PRD-TMT-08'],
   ['a quote already expired', 'USR-ROHAN', 'put', '/ox/enquiry/submitSupplierQuote?enquiryId=ENQ001-0008&newAddressAdded=false', { ...quote, quote_valid_till: 1 }, 'The quote must stay valid until a later date'],
   ['a quote on a closed enquiry', 'USR-ROHAN', 'put', '/ox/enquiry/submitSupplierQuote?enquiryId=ENQ001-0002&newAddressAdded=false', quote, 'This enquiry is no longer open for quotes'],
-  ['an empty chat message', 'USR-ROHAN', 'post', '/ox/userInteraction?organisationId=ORG-BRIGHTFORGE&source=ENQUIRY&source_id=ENQ001-0009&user_id=USR-ROHAN', { message: '  ' }, 'A message needs a text or an offer'],
+  ['an empty chat message', 'USR-ROHAN', 'post', '/ox/userInteraction?organisationId=ORG-BRIGHTFORGE&source=ENQUIRY&source_id=ENQ001-0009&user_id=USR-ROHAN', { type: 'text', summary: '  ' }, 'A message needs a text or an offer'],
   ['a weight conversion of an unknown category', 'USR-ASHA', 'post', '/ox/product/weightConvertor?categoryId=ms_rails', { diameter: 8 }, 'Unknown category'],
 ])('400: %s', async (_name, user, method, url, body, message) => {
   const answer = await server.as(user)[method](url, body);

@@ -49,28 +49,78 @@ describe('negotiation', () => {
     `/ox/userInteraction/updateOffer?isAccepted=${accept}&${source}&updatedBy=USR-ASHA&user_id=USR-ASHA`;
   const chat = '/ox/userInteraction/getUserData?user_id=USR-ASHA&source_id=ENQ001-0009&source=ENQUIRY&organisationId=ORG-KESTREL';
 
+  const text = (summary: string, userId = 'USR-ASHA') => ({
+    created_at: 1_700_000_000_000,
+    organisationId: 'ORG-KESTREL',
+    created_by: userId,
+    userId,
+    summary,
+    offer_details: null,
+    type: 'text',
+    status: null,
+    title: null,
+  });
+
   test("the buyer answers the house's offer, writes, closes, and can write no more", async () => {
     const asha = server.as('USR-ASHA');
     const first = (await asha.get(chat)).body;
     expect(first.status).toBe('OPEN');
-    expect(first.messages.map((m: { type: string }) => m.type)).toEqual(['TEXT', 'OFFER']);
+    expect(first.messages.map((m: { type: string }) => m.type)).toEqual(['text', 'offer']);
+    expect(first.messages[1]).toMatchObject({ created_by: 'USR-DESK', summary: '', status: null, title: null });
 
     const answered = await asha.post(answer(true));
     expect(answered.status).toBe(200);
     const offer = answered.body.messages[1];
-    expect(offer.offer_status).toBe('ACCEPTED');
     expect(offer.offer_details.every((l: { status: string }) => l.status === 'ACCEPTED')).toBe(true);
     const none = await asha.post(answer(false));
     expect(none).toMatchObject({ status: 400, body: { message: 'There is no open offer to answer' } });
 
-    await asha.post(`/ox/userInteraction?${keys}`, { message: 'Thanks, confirming today.' });
+    // Kept as the app sent it: its own time, summary, lower-case type.
+    expect((await asha.post(`/ox/userInteraction?${keys}`, text('Thanks, confirming today.'))).status).toBe(200);
     const later = (await asha.get(chat)).body.messages;
-    expect(later[2]).toMatchObject({ type: 'TEXT', userId: 'USR-ASHA', message: 'Thanks, confirming today.' });
+    expect(later[2]).toMatchObject(text('Thanks, confirming today.'));
 
     await asha.post(`/ox/userInteraction/markAsClosed?closedBy=USR-ASHA&${keys}`);
     expect((await asha.get(chat)).body.status).toBe('CLOSED');
-    const refused = await asha.post(`/ox/userInteraction?${keys}`, { message: 'One more thing' });
+    const refused = await asha.post(`/ox/userInteraction?${keys}`, text('One more thing'));
     expect(refused).toMatchObject({ status: 400, body: { message: 'This negotiation is closed' } });
+  });
+
+  test.each([
+    ['another sender', { ...text('Hi'), created_by: 'USR-MEERA' }, 403],
+    ['another organisation', { ...text('Hi'), organisationId: 'ORG-TARN' }, 403],
+    ['an unknown type', { ...text('Hi'), type: 'TEXT' }, 400],
+    ['an offer without lines', { ...text(''), type: 'offer', offer_details: [] }, 400],
+  ])('a message naming %s is refused', async (_name, body, status) => {
+    expect((await server.as('USR-ASHA').post(`/ox/userInteraction?${keys}`, body)).status).toBe(status);
+  });
+
+  test("the house desk answers the buyer's offer and counters it in the buyer's chat", async () => {
+    const asha = server.as('USR-ASHA');
+    await asha.post(answer(false));
+    const lines = (await asha.get(chat)).body.messages[1].offer_details.map((l: object) => ({
+      ...l,
+      status: null,
+      user_counter_price: 54,
+    }));
+    await asha.post(`/ox/userInteraction?${keys}`, { ...text(''), type: 'offer', offer_details: lines });
+
+    const desk = (body: object) => server.app.inject({ method: 'POST', url: '/__dev/negotiation', payload: body });
+    const countered = await desk({ enquiryId: 'ENQ001-0009', organisationId: 'ORG-KESTREL', answer: 'reject', counter_prices: [55, 54.5] });
+    expect(countered.statusCode).toBe(200);
+    const messages = (await asha.get(chat)).body.messages;
+    expect(messages[2].offer_details[0].status).toBe('REJECTED');
+    expect(messages[3]).toMatchObject({ type: 'offer', created_by: 'USR-DESK', organisationId: 'ORG-ORLAVEX' });
+    expect(messages[3].offer_details.map((l: { ox_counter_price: number; user_counter_price: number }) => [l.ox_counter_price, l.user_counter_price])).toEqual([
+      [55, 54],
+      [54.5, 54],
+    ]);
+    // The buyer can accept the counter offer as any offer of the house.
+    expect((await asha.post(answer(true))).status).toBe(200);
+
+    await desk({ enquiryId: 'ENQ001-0009', organisationId: 'ORG-KESTREL', summary: 'Deal.' });
+    expect((await asha.get(chat)).body.messages[4]).toMatchObject({ type: 'text', summary: 'Deal.', created_by: 'USR-DESK' });
+    expect((await desk({ enquiryId: 'ENQ001-0009', organisationId: 'ORG-TARN', summary: 'x' })).statusCode).toBe(404);
   });
 
   test('a supplier that quoted gets a chat of its own', async () => {

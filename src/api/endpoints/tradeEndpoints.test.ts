@@ -348,6 +348,18 @@ describe('tags', () => {
     expect(loads('/ox/enquiry/?enquiryId=ENQ-1')).toBe(1);
   });
 
+  const textMessage = (summary: string) => ({
+    created_at: 1,
+    organisationId: 'ORG-KESTREL',
+    created_by: 'USR-ASHA',
+    userId: 'USR-ASHA',
+    summary,
+    offer_details: null,
+    type: 'text',
+    status: null,
+    title: null,
+  });
+
   test('an offer reloads every loaded chat; closing one reloads nothing', async () => {
     const store = signedInStore();
     const who = { userId: 'USR-ASHA', organisationId: 'ORG-KESTREL' };
@@ -359,7 +371,7 @@ describe('tags', () => {
     ).toEqual([{ ...who, enqId: 'ENQ-2' }]);
 
     await store
-      .dispatch(negotiationApi.endpoints.createOffer.initiate({ ...who, enqId: 'ENQ-1', message: { message: 'Hello' } }))
+      .dispatch(negotiationApi.endpoints.createOffer.initiate({ ...who, enqId: 'ENQ-1', message: textMessage('Hello') }))
       .unwrap();
     await settle();
     expect(loads('getUserData')).toBe(4);
