@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { expectSignedIn, NUMBERS, signIn, startOwnServer } from './helpers';
+import { NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
 
 // The buyer negotiates on the house quote of retail ENQ001-0009, whose chat is seeded with a text
 // and an open offer of the platform. Answers and closing change the chat, so the spec has its own server.
@@ -13,18 +13,12 @@ test.beforeAll(async () => {
 test.afterAll(() => close());
 
 const ENQ = 'ENQ001-0009';
-const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
 test('a buyer counters, gets the platform\'s counter offer by push, accepts it and ends the negotiation', async ({
   page,
   request,
 }) => {
-  await page.goto(origin);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.reload();
-  await page.getByTestId('onboarding.skip').click();
-  await signIn(page, NUMBERS.buyer);
-  await expectSignedIn(page);
+  await signInFresh(page, NUMBERS.buyer, origin);
   await page.getByRole('tab', { name: 'Activity' }).click();
   await page.getByRole('tab', { name: 'Retail' }).click();
   await page.getByTestId(`activity.retail.item.${ENQ}`).click();
