@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
 
 import EmptyState from '../../../components/EmptyState';
 import Loading from '../../../components/Loading';
@@ -26,6 +26,18 @@ export default function ActivityList<T>(props: ActivityListProps<T>) {
     (info) => <View style={styles.item}>{renderItem(info)}</View>,
     [renderItem],
   );
+  // The list calls onEndReached once per content length. When the rows it asked for are drawn at
+  // the height already estimated for them, with the user at the very bottom, nothing else calls it
+  // and the list looks finished; the last row coming into view asks for the next page as well.
+  const latest = useRef({ lastIndex: rows.length - 1, onEndReached });
+  useLayoutEffect(() => {
+    latest.current = { lastIndex: rows.length - 1, onEndReached };
+  });
+  // The list refuses a new function for this after its first render.
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
+    const { lastIndex, onEndReached: askMore } = latest.current;
+    if (lastIndex >= 0 && viewableItems.some((item) => item.index === lastIndex)) askMore();
+  }, []);
   if (body === 'loading') return <Loading testID={`${scope}.${name}.loading`} />;
   return (
     <FlatList
@@ -36,6 +48,7 @@ export default function ActivityList<T>(props: ActivityListProps<T>) {
       renderItem={renderSpaced}
       onEndReached={onEndReached}
       onEndReachedThreshold={threshold}
+      onViewableItemsChanged={onViewableItemsChanged}
       refreshing={refreshing}
       onRefresh={onRefresh}
       // The browser build draws its own pull to reload.
