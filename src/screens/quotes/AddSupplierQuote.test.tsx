@@ -84,6 +84,15 @@ test("the quote read back fills the form and the store's terms, and sends as an 
   expect(store.getState().enquiry.otherCharges).toEqual([]);
 });
 
+test('after an edit is sent, the sheet\'s button goes Home', async () => {
+  await openForm(quoted());
+  fireEvent.press(button());
+  await act(() => settle(20));
+  fireEvent.press(screen.getByTestId('addSupplierQuote.submitted.home'));
+  await act(() => settle(10));
+  expect(currentRoute().name).toBe('BottomTabs');
+});
+
 test.each([
   ['a failed load', 'ENQ-NONE', 'Steel'],
   ['a scrap enquiry, its commodity named in any case', 'ENQ001-0009', 'Steel Scrap'],
