@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
 
 // The buyer negotiates on the house quote of retail ENQ001-0009, whose chat is seeded with a text
-// and an open offer of the platform. Answers and closing change the chat, so the spec has its own server.
+// and an open offer of the platform. Answers and closing change the chat, so these tests run against a server of their own.
 let origin = '';
 let close: () => Promise<unknown> = async () => undefined;
 

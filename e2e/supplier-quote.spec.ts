@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
 
 // The supplier quotes on the buyer's retail ENQ001-0008 (120 angles and 4 MT of plates), then
-// changes its quote. A quote changes the enquiry, so the spec has its own server.
+// changes its quote. A quote changes the enquiry, so these tests run against a server of their own.
 let origin = '';
 let close: () => Promise<unknown> = async () => undefined;
 
