@@ -77,7 +77,9 @@ test("the quote read back fills the form and the store's terms, and sends as an 
   expect(screen.getByText('Quote Submitted Successfully !!!')).toBeTruthy();
 
   // Only the sheet's button leaves, clearing the charges on the way.
-  store.dispatch(setOtherServiceCharges([{ product_name: 'Loading Charges', hsn_code: '9967', rate_per_mt: '100', rate_lumpsum: '' }]));
+  act(() => {
+    store.dispatch(setOtherServiceCharges([{ product_name: 'Loading Charges', hsn_code: '9967', rate_per_mt: '100', rate_lumpsum: '' }]));
+  });
   await act(async () => pressBack());
   await act(() => settle(10));
   expect(currentRoute().name).toBe('BottomTabs');
