@@ -81,4 +81,6 @@ test('a supplier quotes on an open enquiry, then changes its quote', async ({ pa
   await expect(shown(page, 'addSupplierQuote.amount')).toContainText('₹');
   await submit.click();
   await expect(page.getByText('Quote Submitted Successfully !!!')).toBeVisible();
+  await page.getByTestId('addSupplierQuote.submitted.home').click();
+  await expect(page.getByTestId('tabs.Home')).toBeVisible();
 });

@@ -27,12 +27,14 @@ const CONFIRMED_SNAP_POINTS = ['46%'];
 // Going back (gesture, arrow, Android's button); opening Home is a navigation and stays allowed.
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
-// Back to the tab shell already beneath, not a second one on top.
-const HOME = CommonActions.navigate(
-  'Authorised',
-  { screen: 'BottomTabs', params: { screen: 'Home' }, pop: true },
-  { pop: true },
-);
+// Back to the tab shell already beneath, not a second one on top. A new action each time: nested
+// params are applied once per params object.
+const home = () =>
+  CommonActions.navigate(
+    'Authorised',
+    { screen: 'BottomTabs', params: { screen: 'Home' }, pop: true },
+    { pop: true },
+  );
 
 type Props = { navigation: NativeStackNavigationProp<AuthorisedParamList, 'ReviewEnquiry'> };
 
@@ -79,7 +81,7 @@ export default function ReviewEnquiry({ navigation }: Props) {
 
   const goHome = useCallback(() => {
     cancelSheet.current?.close();
-    navigation.dispatch(HOME);
+    navigation.dispatch(home());
   }, [navigation]);
 
   useLayoutEffect(() => {

@@ -20,6 +20,10 @@ export const HOME = CommonActions.navigate(
 /** The tab shell on the tab that was shown last. */
 export const TABS = CommonActions.navigate('Authorised', { screen: 'BottomTabs', pop: true }, { pop: true });
 
+// A navigator applies nested params (`screen`) once per params object, so a shared action sent a
+// second time in the session would leave the inner stack as it is: send a copy each time.
+const fresh = (action: NavigationAction): NavigationAction => JSON.parse(JSON.stringify(action)) as NavigationAction;
+
 export type SuccessExitOptions = {
   /** Where the way on leads, Home unless given; read when the way is taken. */
   target?: NavigationAction;
@@ -66,8 +70,8 @@ export function useSuccessExit(navigation: ScreenNavigation, options: SuccessExi
     blocked.current = false;
     closeSheet.current?.();
     const { target = HOME, delayMs = 0 } = latest.current;
-    if (delayMs > 0) setTimeout(() => navigation.dispatch(target), delayMs);
-    else navigation.dispatch(target);
+    if (delayMs > 0) setTimeout(() => navigation.dispatch(fresh(target)), delayMs);
+    else navigation.dispatch(fresh(target));
   }, [navigation]);
 
   /** Leaves for `target` now, whatever the flow's state; for a screen's own give-up button. */
@@ -76,7 +80,7 @@ export function useSuccessExit(navigation: ScreenNavigation, options: SuccessExi
       if (left.current) return;
       left.current = true;
       blocked.current = false;
-      navigation.dispatch(target);
+      navigation.dispatch(fresh(target));
     },
     [navigation],
   );
