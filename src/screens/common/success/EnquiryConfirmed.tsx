@@ -18,7 +18,8 @@ export type EnquiryConfirmedProps = {
   testID?: string;
 };
 
-const HOME = { screen: 'BottomTabs', params: { screen: 'Home' } };
+// A new object each time: the navigator applies a nested screen param object only once.
+const home = () => ({ screen: 'BottomTabs', params: { screen: 'Home' } });
 
 /** The success sheet of an enquiry saved, edited or handed to suppliers. Show it undismissible. */
 export default function EnquiryConfirmed({
@@ -30,7 +31,7 @@ export default function EnquiryConfirmed({
   testID = 'enquiryConfirmed',
 }: EnquiryConfirmedProps) {
   const heading = title ?? (isEditEnquiry ? 'Enquiry Edited !!!' : 'Enquiry Confirmed !!!');
-  const press = onCtaPress ?? (() => navigation?.navigate('Authorised', HOME));
+  const press = onCtaPress ?? (() => navigation?.navigate('Authorised', home()));
   return (
     <View testID={testID} style={styles.body}>
       <Icon icon="EnquiryConfirmed" width={80} height={80} color={colors.primary.$500} />
