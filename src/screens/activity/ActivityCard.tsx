@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment, memo } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootParamList } from '../../app/routes';
@@ -81,12 +81,46 @@ function ActivityCard(props: ActivityCardProps) {
   const { id, date, tag, quantity, unit, location, brands, type } = props;
   const testID = `activity.${type}.item.${id}`;
   return (
-    <FixedTouchableOpacity
+    <EnquiryCardFrame
       testID={testID}
       accessibilityLabel={`item-${id}`}
+      onPress={() => navigation.navigate('Authorised', { screen: 'Enquiry', params: { enquiryId: id } })}
+      id={id}
+      date={date}
+      brands={brands}
+      quantity={quantity}
+      unit={unit}
+      location={location}
+      tag={tag}
+      right={<RightBoxView {...props} testID={`${testID}.box`} />}
+    />
+  );
+}
+
+export interface EnquiryCardFrameProps {
+  testID: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+  id: string;
+  date: string;
+  brands: string[];
+  quantity: number;
+  unit: string;
+  location: string;
+  tag: ActivityCardProps['tag'];
+  /** What the card shows beside its status: quotes, an amount, a call to quote. */
+  right: ReactNode;
+}
+
+/** An enquiry card's frame: id and date, products, amount and place, status and its right-hand box. */
+export function EnquiryCardFrame({ testID, accessibilityLabel, onPress, id, date, brands, quantity, unit, location, tag, right }: EnquiryCardFrameProps) {
+  return (
+    <FixedTouchableOpacity
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       style={cardStyles.card}
-      onPress={() => navigation.navigate('Authorised', { screen: 'Enquiry', params: { enquiryId: id } })}
+      onPress={onPress}
     >
       <View style={cardStyles.row}>
         <Text fontSize={fontSize.s} weight="semibold">
@@ -102,7 +136,7 @@ function ActivityCard(props: ActivityCardProps) {
       <Divider marginVertical={10} />
       <View style={cardStyles.row}>
         <OrderStatus status={tag} testID={`${testID}.status`} />
-        <RightBoxView {...props} testID={`${testID}.box`} />
+        {right}
       </View>
     </FixedTouchableOpacity>
   );

@@ -1,17 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RootParamList } from '../../../app/routes';
-import Divider from '../../../components/Divider';
-import { FixedTouchableOpacity } from '../../../components/FixedTouchableOpacity';
-import OrderStatus from '../../../components/OrderStatus';
 import Text from '../../../components/Typography';
 import { colors, fontSize } from '../../../theme';
 import { getAmount } from '../../../utils';
-import { CardFacts, cardStyles, ProductNames } from '../../activity/ActivityCard';
-import { roundedQuantity } from '../../activity/activityCardModel';
+import { EnquiryCardFrame } from '../../activity/ActivityCard';
 import type { SupplierEnquiryCardProps } from './supplierEnquiryCardModel';
 
 /** An open enquiry; a press opens its quote form, whether or not the organisation has quoted. */
@@ -19,28 +15,19 @@ function SupplierEnquiryCard({ id, date, tag, amount, quantity, unit, location, 
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const quoted = typeof amount === 'number' && amount > 0;
   return (
-    <FixedTouchableOpacity
+    <EnquiryCardFrame
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={quoted ? `Enquiry ${id}, your quote` : `Enquiry ${id}, submit a quote`}
-      style={cardStyles.card}
       onPress={() => navigation.navigate('Authorised', { screen: 'AddSupplierQuote', params: { enquiryId: id } })}
-    >
-      <View style={cardStyles.row}>
-        <Text fontSize={fontSize.s} weight="semibold">
-          {id}
-        </Text>
-        <Text fontSize={fontSize.s} color={colors.neutral.$gray400}>
-          {date}
-        </Text>
-      </View>
-      <Divider marginVertical={10} />
-      <ProductNames names={brands} testID={`${testID}.products`} />
-      <CardFacts amount={`${roundedQuantity(quantity)} ${unit}`} location={location} />
-      <Divider marginVertical={10} />
-      <View style={cardStyles.row}>
-        <OrderStatus status={tag} testID={`${testID}.status`} />
-        {quoted ? (
+      id={id}
+      date={date}
+      brands={brands}
+      quantity={quantity}
+      unit={unit}
+      location={location}
+      tag={tag}
+      right={
+        quoted ? (
           <LinearGradient colors={[colors.primary.$10, 'transparent']} style={styles.box} testID={`${testID}.amount`}>
             <Text weight="bold" textAlign="right">{`₹${getAmount(amount)}`}</Text>
             <Text fontSize={fontSize.s} color={colors.neutral.$gray400} textAlign="right">
@@ -51,9 +38,9 @@ function SupplierEnquiryCard({ id, date, tag, amount, quantity, unit, location, 
           <Text weight="semibold" color={colors.primary.$500} testID={`${testID}.submit`}>
             {'Submit Quote >>'}
           </Text>
-        )}
-      </View>
-    </FixedTouchableOpacity>
+        )
+      }
+    />
   );
 }
 
