@@ -31,7 +31,7 @@ test('a route whose chunk fails to load shows the error, and "Try again" opens i
 test('the first slide shows, and Skip works, while the carousel code is still on its way', async ({ page }) => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/OnboardingCarousel-[0-9a-f]+\.js$/, async (route) => {
+  await page.route(/\/CarouselView-[0-9a-f]+\.js$/, async (route) => {
     await held;
     await route.continue().catch(() => undefined);
   });

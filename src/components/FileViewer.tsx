@@ -1,9 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import CarouselIndicator from './CarouselIndicator';
+import Carousel from './Carousel';
 import { DocumentView, DownloadButton } from './DocumentView';
 
 export type ViewerFile = {
@@ -22,9 +20,6 @@ export type FileViewerProps = {
 
 // A horizontal swipe takes over only once the finger has moved this far, so a vertical one still scrolls.
 const PAN_SLOP = 10;
-const configurePan = (gesture: CarouselPanGesture) => {
-  gesture.activeOffsetX([-PAN_SLOP, PAN_SLOP]);
-};
 
 /**
  * Stored files in a sheet, each with its download button: a single file at the window's size,
@@ -33,7 +28,6 @@ const configurePan = (gesture: CarouselPanGesture) => {
 export default function FileViewer({ files, label, testID = 'fileViewer' }: FileViewerProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const progress = useSharedValue(0);
   const column = [styles.column, { paddingBottom: 20 + insets.bottom }];
 
   if (files.length === 1) {
@@ -53,11 +47,11 @@ export default function FileViewer({ files, label, testID = 'fileViewer' }: File
         testID={`${testID}.carousel`}
         data={files}
         keyExtractor={(file, index) => `${index}:${file.fileName}`}
-        style={{ width, height: height + 60 }}
+        width={width}
+        height={height + 60}
         loop
-        overscrollEnabled={false}
-        progress={progress}
-        onConfigurePanGesture={configurePan}
+        panSlop={PAN_SLOP}
+        dots={{ testID: `${testID}.dots` }}
         renderItem={({ item, index }) => (
           <View style={[styles.page, { width }]} testID={`${testID}.page.${index}`}>
             <DocumentView fileUrl={item.fileUrl} fileName={item.fileName} width={width} height={height} testID={`${testID}.page.${index}`} />
@@ -65,7 +59,6 @@ export default function FileViewer({ files, label, testID = 'fileViewer' }: File
           </View>
         )}
       />
-      <CarouselIndicator testID={`${testID}.dots`} length={files.length} animValue={progress} />
     </View>
   );
 }

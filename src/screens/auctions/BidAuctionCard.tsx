@@ -1,10 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { images } from '../../assets/images';
-import CarouselIndicator from '../../components/CarouselIndicator';
+import Carousel from '../../components/Carousel';
 import { FixedTouchableOpacity } from '../../components/FixedTouchableOpacity';
 import Icon from '../../components/Icon';
 import StoredImage from '../../components/StoredImage';
@@ -32,9 +30,6 @@ export interface BidAuctionCardProps {
 const PHOTO_WIDTH = 150;
 const PHOTO_HEIGHT = 104;
 const PAN_SLOP = 10;
-const configurePan = (gesture: CarouselPanGesture) => {
-  gesture.activeOffsetX([-PAN_SLOP, PAN_SLOP]);
-};
 
 type Page = { key: string; path: string | null };
 
@@ -52,7 +47,6 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 /** One auction of the lists to bid on: time badge, stock photos, weight, floor and the buyer's own bid. */
 function BidAuctionCard(props: BidAuctionCardProps) {
   const { auction_id, product_name, weight, min_bid, product_photos, type, buyerBid, onPress } = props;
-  const progress = useSharedValue(0);
   const testID = `auctionsToBid.${type}.item.${auction_id}`;
   const photos = (product_photos ?? []).filter(Boolean);
   const pages: Page[] = photos.length ? photos.map((path, i) => ({ key: `${i}:${path}`, path })) : [{ key: 'none', path: null }];
@@ -66,11 +60,11 @@ function BidAuctionCard(props: BidAuctionCardProps) {
           testID={`${testID}.photos`}
           data={pages}
           keyExtractor={(page) => page.key}
-          style={styles.carousel}
+          width={PHOTO_WIDTH}
+          height={PHOTO_HEIGHT}
           loop={pages.length > 1}
-          overscrollEnabled={false}
-          progress={progress}
-          onConfigurePanGesture={configurePan}
+          panSlop={PAN_SLOP}
+          dots={{ testID: `${testID}.dots`, style: styles.dots }}
           renderItem={({ item, index }) =>
             item.path ? (
               // A photo that can't be read leaves its page blank.
@@ -90,9 +84,6 @@ function BidAuctionCard(props: BidAuctionCardProps) {
             {badge}
           </Text>
         </View>
-      </View>
-      <View style={styles.dots}>
-        <CarouselIndicator testID={`${testID}.dots`} length={pages.length} animValue={progress} />
       </View>
       <Text weight="semibold" numberOfLines={2} testID={`${testID}.name`}>
         {product_name}
@@ -128,7 +119,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.shades.$white,
   },
   photos: { alignItems: 'center' },
-  carousel: { width: PHOTO_WIDTH, height: PHOTO_HEIGHT },
   photo: { width: PHOTO_WIDTH, height: PHOTO_HEIGHT, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.neutral.$gray80 },
   badge: {
     position: 'absolute',

@@ -5,17 +5,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthParamList } from '../../app/routes';
 import Button from '../../components/Button';
-import { lazyComponent } from '../../components/lazy';
+import Carousel from '../../components/Carousel';
 import { t } from '../../i18n';
 import { colors } from '../../theme';
-import OnboardingFirstSlide from './OnboardingFirstSlide';
-import { onboardingSlides } from './onboardingSlides';
+import { AUTOPLAY_MS } from './onboardingAutoplay';
+import { onboardingSlides, type OnboardingSlide } from './onboardingSlides';
+import OnboardingSlideView from './OnboardingSlideView';
 
-export { AUTOPLAY_MS } from './onboardingAutoplay';
+export { AUTOPLAY_MS };
 
 type Props = NativeStackScreenProps<AuthParamList, 'Onboarding'>;
-
-const OnboardingCarousel = lazyComponent(() => import('./OnboardingCarousel'), { Standin: OnboardingFirstSlide });
 
 /** The slides of a first start; both buttons lead to sign-in. */
 export default function OnboardingScreen({ navigation }: Props) {
@@ -44,9 +43,25 @@ export default function OnboardingScreen({ navigation }: Props) {
 
   return (
     <SafeAreaView testID="onboarding.screen" style={styles.screen}>
-      <OnboardingCarousel width={width} onSlide={setIndex} footer={footer} />
+      <Carousel<OnboardingSlide>
+        testID="onboarding.carousel"
+        data={onboardingSlides}
+        keyExtractor={(slide) => slide.key}
+        renderItem={({ item }) => <OnboardingSlideView slide={item} width={width} />}
+        width={width}
+        autoplay
+        autoplayInterval={AUTOPLAY_MS}
+        // Neither wraps round nor drags past the first or last slide.
+        loop={false}
+        onSnapToItem={setIndex}
+        dots={{ testID: 'onboarding.dots', activeWidth: 32, style: styles.bottom, footer }}
+      />
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.shades.$white } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.shades.$white },
+  // Dots on the left, the button on the right.
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
+});
