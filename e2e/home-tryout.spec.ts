@@ -11,14 +11,14 @@ test('the ledger filters hand their suffix to the ledger request', async ({ page
   await expect(page.getByTestId('ledgerFilters.screen')).toBeVisible();
   await page.getByTestId('ledgerFilters.transactionType.INVOICE').click();
   await page.getByTestId('ledgerFilters.kind.2').click();
-  // "Debit" is the side the ledger shows; the server's entry type is the other one.
-  await page.getByTestId('ledgerFilters.ledgerEntryType').getByText('Debit', { exact: true }).click();
+  // "Credit" is the side the ledger shows; the server's entry type is the other one.
+  await page.getByTestId('ledgerFilters.ledgerEntryType').getByText('Credit', { exact: true }).click();
 
-  const suffix = '&transactionSourceFilter=INVOICE&transactionTypeFilter=CREDIT';
+  const suffix = '&transactionSourceFilter=INVOICE&transactionTypeFilter=DEBIT';
   const ledger = page.waitForResponse((r) => r.url().includes('/ox/ledger/getLedgersOfUser'));
   await page.getByTestId('ledgerFilters.apply').click();
   const response = await ledger;
-  expect(response.url()).toMatch(/[?&]page=0&size=20&transactionSourceFilter=INVOICE&transactionTypeFilter=CREDIT$/);
+  expect(response.url()).toMatch(/[?&]page=0&size=20&transactionSourceFilter=INVOICE&transactionTypeFilter=DEBIT$/);
   expect(response.status()).toBe(200);
   const { total_elements: total } = (await response.json()) as { total_elements: number };
   expect(total).toBeGreaterThan(0);
