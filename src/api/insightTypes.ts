@@ -79,8 +79,8 @@ export interface DashboardOrderData {
   monthly: DashboardOrderMonth[];
 }
 
-/** Card title → figure. */
-export type HomeAnalytics = Record<string, number | string>;
+/** Card title → figure, as the server sends it: a figure may also be empty, false or null. */
+export type HomeAnalytics = Record<string, number | string | boolean | null>;
 
 export interface CommodityPricePoint {
   price_per_ton?: number;
