@@ -209,7 +209,8 @@ describe('access request', () => {
   test('a tick and "Request Access" send every pair, then reload the organisation and close', async () => {
     await renderProfile();
     await press('profile.platform.scrap');
-    expect(screen.getByTestId('accessRequest.marketplace.buyer').props.accessibilityState).toEqual({ checked: true, disabled: true });
+    expect(screen.getByTestId('accessRequest.marketplace.buyer')).toBeChecked();
+    expect(screen.getByTestId('accessRequest.marketplace.buyer')).toBeDisabled();
     await press('accessRequest.scrap.supplier');
     const reloads = server.to('/getOrganisationByUser').length;
     await press('accessRequest.send');
@@ -227,10 +228,11 @@ describe('access request', () => {
     await renderProfile();
     server.refuse['/ox/organisation/requestRoles'] = { status: 400, body: { message: 'Too many roles requested' } };
     await press('profile.platform.cloud_factory');
+    expect(screen.getByTestId('accessRequest.cloud_factory.buyer')).not.toBeChecked();
     await press('accessRequest.cloud_factory.buyer');
     await press('accessRequest.send');
     expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Too many roles requested', type: 'danger' }));
-    expect(screen.getByTestId('accessRequest.cloud_factory.buyer').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('accessRequest.cloud_factory.buyer')).toBeChecked();
     expect(server.to('/getOrganisationByUser')).toHaveLength(0);
   });
 });
@@ -245,7 +247,7 @@ describe('default view', () => {
 
   test('an approved role becomes the default, the organisation reloads and Home shows', async () => {
     await openDefaultView();
-    expect(screen.getByTestId('defaultView.marketplace_buyer').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('defaultView.marketplace_buyer')).toBeChecked();
     expect(screen.queryByTestId('defaultView.scrap_buyer')).toBeNull();
     await press('defaultView.marketplace_supplier');
     await press('defaultView.change');
@@ -258,7 +260,7 @@ describe('default view', () => {
 
   test('without an approved entry there is nothing to choose, and "Change View" sends nothing', async () => {
     await openDefaultView({ ...tarn, roles: [role('scrap', 'buyer', false)] });
-    expect(screen.getByTestId('defaultView.change').props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByTestId('defaultView.change')).toBeDisabled();
     await press('defaultView.change');
     expect(server.to('/changeDefaultRole')).toHaveLength(0);
   });

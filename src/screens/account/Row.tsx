@@ -34,7 +34,7 @@ export default function Row({
       testID={testID}
       accessibilityRole={disabled ? undefined : 'button'}
       accessibilityLabel={title}
-      accessibilityState={disabled ? { disabled } : undefined}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.line, showDivider && styles.divider]}

@@ -21,7 +21,7 @@ export default function ViewItem({ label, onPress, isSelected, testID }: ViewIte
           testID={testID}
           accessibilityRole="radio"
           accessibilityLabel={label}
-          accessibilityState={{ selected: isSelected, checked: isSelected }}
+          aria-checked={isSelected}
           onPress={onPress}
           hitSlop={10}
           style={styles.circle}
