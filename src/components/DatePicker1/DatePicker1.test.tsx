@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import DatePicker1 from './DatePicker1';
+import DatePicker1 from '.';
 
 // 15 May 2025, mid-morning
 beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 4, 15, 10, 30) }));
