@@ -13,7 +13,7 @@ const DESCRIPTION_COLOUR = 'rgba(73, 69, 79, 1)';
  */
 export default function AccordionHeaderStill({ title, description, expanded, onPress, icon, iconColor, radius, testID }: AccordionHeaderProps) {
   return (
-    <View style={styles.ground}>
+    <View style={styles.ground} testID={`${testID}.still`}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
