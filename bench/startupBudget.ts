@@ -4,12 +4,13 @@ import type { HeavyPackage } from './startupChunks';
 // build of the test command to it.
 
 /**
- * The gzip total of the chunks index.html loads (gzip -9, as `npm run bench` counts). Why this
- * figure: the start-up as it stood once every heavy library had moved behind its wrapper and the
- * start carried only what the signed-out screens use, rounded up by 5 %. A change that passes it
- * moves code out of the start, or raises it here and says why.
+ * The gzip total of the chunks index.html loads (gzip -9, as `npm run bench` counts), in bytes.
+ * Why this figure: the start-up measured once every heavy library had moved behind its wrapper and
+ * the later icons had left the start (376,035 bytes, 1.86× the bare app's), plus 5 %, rounded up
+ * to a whole KB: 386 KB, just under twice the bare app. A change that passes it moves code out of
+ * the start, or raises the figure here and says why.
  */
-export const STARTUP_GZIP_BUDGET = 999_999;
+export const STARTUP_GZIP_BUDGET = 395_264;
 
 /**
  * Libraries that come only with the chunk of their one wrapper (loaded through lazyComponent,
