@@ -88,6 +88,13 @@ describe('creating an auction', () => {
     ['a minimum order above the total', 'USR-ROHAN', () => body({ minimumOrder: '41' }), 400, 'Minimum order quantity cannot be greater than total weight'],
     ['a total of 0', 'USR-ROHAN', () => body({ total: '0' }), 400, 'body/auction_item/total_weight must be > 0'],
     ['no lot', 'USR-ROHAN', () => ({ ...body(), auction_item: undefined }), 400, "body must have required property 'auction_item'"],
+    [
+      'a lot of 1e23 kg at 1e25 per MT',
+      'USR-ROHAN',
+      () => ({ ...body(), auction_item: { ...body().auction_item, total_weight: 1e23, bid_opening_price: 1e25 } }),
+      400,
+      'The weights and the opening price must be numbers',
+    ],
     ['a closing day before the opening', 'USR-ROHAN', () => body({ closingDate: new Date(Date.now() - 2 * DAY) }), 400, 'The auction must close after it opens'],
     [
       "another organisation's file",

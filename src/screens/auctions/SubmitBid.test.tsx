@@ -85,6 +85,17 @@ test("an edit starts from the organisation's bid and sends it back with its id, 
   expect(screen.getByText('Bid Edited !!!')).toBeTruthy();
 });
 
+test.each([
+  ['a bid and a weight', '6.5', '52500', (341250).toLocaleString()],
+  ['a bid that is no number', '6', '5e4', '0'],
+  ['a negative weight', '-6', '52500', '0'],
+  ['nothing typed', '', '', '0'],
+])('the total of %s is never NaN or negative', async (_case, weight, bid, shown) => {
+  await open({});
+  type(weight, bid);
+  expect(screen.getByTestId('submitBid.total')).toHaveTextContent(`₹ ${shown}`);
+});
+
 test("a refused bid shows the server's reason and keeps what was typed", async () => {
   await open({});
   server.fail.submit = { status: 400, body: { message: 'Bidding on this auction is over' } };

@@ -26,6 +26,7 @@ import { colors, fontSize } from '../../theme';
 import { getAmount } from '../../utils';
 import { flash } from '../../utils/flash';
 import { serverMessage } from '../../utils/serverMessage';
+import { numberOrZero } from '../../utils/typedNumber';
 import { useSuccessExit } from '../common/success/useSuccessExit';
 import AuctionLot from './AuctionLot';
 import BidSubmitted from './BidSubmitted';
@@ -87,8 +88,6 @@ function TotalBar({ total, children }: { total: number; children?: React.ReactNo
     </View>
   );
 }
-
-const asNumber = (text: string) => (text.trim() ? Number(text) : 0);
 
 type BidFormProps = { auction: AuctionRecord; auctionId: string; isEdit: boolean; upcoming: boolean; navigation: BidNavigation };
 
@@ -182,7 +181,7 @@ function BidForm({ auction, auctionId, isEdit, upcoming, navigation }: BidFormPr
     }
   };
 
-  const total = asNumber(bid) * asNumber(weight);
+  const total = numberOrZero(bid) * numberOrZero(weight);
   const submitted = !!auction.final_supplier_quote_submitted;
 
   return (
