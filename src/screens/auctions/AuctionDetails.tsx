@@ -18,6 +18,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { addAuctionItem, clearAuctionItems, setAuctionIsEdit } from '../../store/slices/auction';
 import { colors } from '../../theme';
 import { documentUrl } from '../../utils';
+import { useHeldData } from '../common/reload/useHeldData';
 import AuctionData from './AuctionData';
 import { draftItemOf, sizeOf } from './auctionEdit';
 
@@ -29,14 +30,17 @@ export type AuctionDetailsProps = { auctionId: string; navigation: Pick<Navigati
 /** The seller's auction: the lot, its figures and dates, its certificate and photos, the dispatch address, the way into editing. */
 export default function AuctionDetails({ auctionId, navigation }: AuctionDetailsProps) {
   const dispatch = useAppDispatch();
-  const { data: auction, isLoading, isError } = useGetAuctionByIdQuery({ auctionId }, { refetchOnMountOrArgChange: true });
+  const load = useGetAuctionByIdQuery({ auctionId }, { refetchOnMountOrArgChange: true });
+  const { data: auction, isLoading } = load;
+  // A failed reload keeps the auction on screen and says so; the empty state is for nothing loaded.
+  useHeldData(load);
   const [getProduct] = useLazyGetProductByIdQuery();
   const [addressOpen, setAddressOpen] = useState(true);
   const [preparing, setPreparing] = useState(false);
   const tcSheet = useRef<SheetHandle>(null);
 
   if (isLoading) return <Loading testID="auctionDetails.loading" />;
-  if (isError || !auction) {
+  if (!auction) {
     return (
       <View style={styles.screen} testID="auctionDetails.empty">
         <EmptyState />
