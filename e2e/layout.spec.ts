@@ -86,3 +86,13 @@ test('the enquiry and quote header cards keep ids and dates on one line', async 
   await expectOneLine(shown(page, 'quoteCard.id'), shown(page, 'quoteCard.weight'));
   await expectOneLine(shown(page, 'quoteCard.date'), shown(page, 'quoteCard.weight'));
 });
+
+test('an odd last auction card keeps a column wide, not the whole row', async ({ page }) => {
+  await signInAsBuyer(page);
+  await page.getByTestId('tryOut.auctionsToBid').click();
+  const pair = await box(shown(page, 'auctionsToBid.open.item.AUC001-0004'));
+  // One upcoming auction: alone in its row.
+  await page.getByRole('tab', { name: 'Upcoming' }).click();
+  const alone = await box(shown(page, 'auctionsToBid.upcoming.item.AUC001-0002'));
+  expect(alone.width).toBeCloseTo(pair.width, 0);
+});

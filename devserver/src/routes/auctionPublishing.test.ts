@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { loadDocumentPath } from '../../../src/api/uploads';
-import { addedItem } from '../../../src/screens/auctions/auctionItemForm';
+import { draftItemOf } from '../../../src/screens/auctions/auctionEdit';
+import { addedItem, changeConversion, startingForm } from '../../../src/screens/auctions/auctionItemForm';
 import { editedAuctionRecord, newAuctionRecord, type AuctionForm } from '../../../src/screens/auctions/auctionRecord';
 import { storeFile } from '../fileStore';
 import { makePdf, makePng } from '../seed/sampleFiles';
@@ -107,6 +108,23 @@ describe('creating an auction', () => {
     const res = await as(userId).post('/ox/auction', make());
     expect(res.status).toBe(status);
     expect(res.body.message).toContain(message);
+  });
+});
+
+// "Edit Item" on a lot rebuilt from the record as the server returns it: the size is the product
+// name's part ("16 mm"), and the converter must find the lot's own product from it again.
+test.each([
+  ['AUC001-0001', 'USR-ROHAN'],
+  ['AUC001-0002', 'USR-ROHAN'],
+  ['AUC001-0004', 'USR-MEERA'],
+])('the lot of %s, changed in the item entry, resolves to its own product', async (auctionId, seller) => {
+  const stored = (await as(seller).get(`/ox/auction/?auctionId=${auctionId}`)).body;
+  const conversion = changeConversion(startingForm(draftItemOf(stored, undefined)));
+  const res = await as(seller).post(`/ox/product/weightConvertor?categoryId=${conversion.categoryId}`, conversion.attributes);
+  expect(res.body).toEqual({
+    product_id: stored.auction_item.product_id,
+    product_name: stored.auction_item.product_name,
+    unknown_product: false,
   });
 });
 

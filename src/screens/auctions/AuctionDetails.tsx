@@ -14,7 +14,8 @@ import ShippingAddressItem from '../../components/ShippingAddressItem';
 import StoredImage from '../../components/StoredImage';
 import Text from '../../components/Typography';
 import withBottomSheet, { type SheetHandle } from '../../components/withBottomSheet';
-import { useAppDispatch } from '../../store/hooks';
+import { sizeWithUnit } from '../../components/pickers/diameterSize';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { addAuctionItem, clearAuctionItems, setAuctionIsEdit } from '../../store/slices/auction';
 import { colors } from '../../theme';
 import { documentUrl } from '../../utils';
@@ -30,6 +31,7 @@ export type AuctionDetailsProps = { auctionId: string; navigation: Pick<Navigati
 /** The seller's auction: the lot, its figures and dates, its certificate and photos, the dispatch address, the way into editing. */
 export default function AuctionDetails({ auctionId, navigation }: AuctionDetailsProps) {
   const dispatch = useAppDispatch();
+  const organisationId = useAppSelector((s) => s.org.organisation_id);
   const load = useGetAuctionByIdQuery({ auctionId }, { refetchOnMountOrArgChange: true });
   const { data: auction, isLoading } = load;
   // A failed reload keeps the auction on screen and says so; the empty state is for nothing loaded.
@@ -50,7 +52,9 @@ export default function AuctionDetails({ auctionId, navigation }: AuctionDetails
 
   const item = auction.auction_item;
   const photos = item.product_photos ?? [];
-  const leading = auction.top_buyer_quotes;
+  // The seller's own auction only; the server gives the leading bids to the seller alone.
+  const own = !!organisationId && auction.auction_by?.organisation_id === organisationId;
+  const leading = auction.top_buyer_quotes ?? [];
 
   const edit = async () => {
     setPreparing(true);
@@ -71,7 +75,7 @@ export default function AuctionDetails({ auctionId, navigation }: AuctionDetails
         <View style={styles.card}>
           <Text testID="auctionDetails.product">
             <Text weight="bold">{item.product_name}</Text>
-            {` ${sizeOf(item.product_name, item.category_name)} mm`}
+            {` ${sizeWithUnit(sizeOf(item.product_name, item.category_name))}`}
           </Text>
           <AuctionData auction={auction} />
         </View>
@@ -101,7 +105,7 @@ export default function AuctionDetails({ auctionId, navigation }: AuctionDetails
           )}
         </Accordion>
       </ScrollView>
-      {leading ? (
+      {own ? (
         <View style={styles.bar}>
           <Button
             testID="auctionDetails.edit"
