@@ -96,3 +96,20 @@ test('an odd last auction card keeps a column wide, not the whole row', async ({
   const alone = await box(shown(page, 'auctionsToBid.upcoming.item.AUC001-0002'));
   expect(alone.width).toBeCloseTo(pair.width, 0);
 });
+
+test("the invoice's section icons sit on their titles' line", async ({ page }) => {
+  await signInAsBuyer(page);
+  await page.getByTestId('tabs.Orders').click();
+  await page.getByTestId('orders.active.item.ORD001-0002').click();
+  await page.getByRole('tab', { name: /Invoices/ }).locator('visible=true').click();
+  await shown(page, 'invoices.card.0').click();
+  for (const [section, title] of [
+    ['invoice', 'Invoice Details'],
+    ['vehicle', 'Vehicle Details'],
+    ['documents', 'Documents'],
+  ]) {
+    const icon = await box(shown(page, `invoiceDetails.${section}.icon`));
+    const words = await box(shown(page, `invoiceDetails.${section}.header`).getByText(title, { exact: true }));
+    expect(icon.y + icon.height / 2).toBeCloseTo(words.y + words.height / 2, -0.5);
+  }
+});
