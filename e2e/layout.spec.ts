@@ -113,3 +113,23 @@ test("the invoice's section icons sit on their titles' line", async ({ page }) =
     expect(icon.y + icon.height / 2).toBeCloseTo(words.y + words.height / 2, -0.5);
   }
 });
+
+test("the quote form's detailed lines keep their fields off the labels, and the summary's place wraps", async ({ page }) => {
+  await signInFresh(page, NUMBERS.supplier);
+  await shown(page, 'tabs.centre').click();
+  await shown(page, 'supplierEnquiries.tab.retail').click();
+  await shown(page, 'supplierEnquiries.retail.item.ENQ001-0008').click();
+  await expect(shown(page, 'addSupplierQuote')).toBeVisible();
+
+  const place = shown(page, 'enquirySummary.location');
+  await expectInside(place, shown(page, 'enquirySummary'));
+  expect(await place.evaluate((el) => el.scrollWidth > el.clientWidth + 1)).toBe(false);
+
+  await shown(page, 'addSupplierQuote.layout').click();
+  for (const field of ['quantity', 'price']) {
+    const label = await box(shown(page, `yourQuote.line.0.${field}.rowLabel`));
+    const frame = await box(shown(page, `yourQuote.line.0.${field}.frame`));
+    expect(frame.x).toBeGreaterThanOrEqual(label.x + label.width - 0.5);
+    await expectInside(shown(page, `yourQuote.line.0.${field}.frame`), shown(page, 'yourQuote.line.0'));
+  }
+});

@@ -89,6 +89,10 @@ async function open({ params, routes = {} }: { params?: object; routes?: Routes 
   const store = await signedInStore({ org: sellerOrg(addresses), user: seller });
   store.dispatch(addAuctionItem(lot));
   server = installFakeFetch((request) => {
+    // The postal service knows the depot's pin.
+    if (request.path.endsWith(`/pincode/${depot.pincode}`)) {
+      return { body: [{ Status: 'Success', PostOffice: [{ Block: 'Satara', District: 'Satara', Division: 'Satara', State: 'Maharashtra', Country: 'India' }] }] };
+    }
     const path = request.path.replace(/^.*?\/ox\//, '/ox/');
     const handler = routes[path] ?? defaults[path];
     return handler ? handler(request) : { status: 404, body: { message: `No handler for ${path}` } };
@@ -231,8 +235,7 @@ describe('a new auction', () => {
   test('an added address joins the organisation, the entry closes and the last card of the reloaded list is marked', async () => {
     await open();
     await enterDepot();
-    // No pin service answers here: the entry hands back the line.
-    expect(bodyOf(sent('/ox/organisation/addAddressToOrganisation', 'PUT')[0])).toMatchObject({ complete_address: depot.complete_address });
+    expect(bodyOf(sent('/ox/organisation/addAddressToOrganisation', 'PUT')[0])).toMatchObject(depot);
     expect(flashed()).toContainEqual(['Address added successfully!!', 'success']);
     expect(screen.queryByTestId('addNewAddress.screen')).toBeNull();
     expect(screen.getByTestId('auctionInfo.screen')).toBeTruthy();
