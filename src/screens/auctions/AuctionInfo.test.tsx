@@ -194,17 +194,21 @@ describe('a new auction', () => {
   });
 
   test.each([
-    ['create', '/ox/auction', async () => press('auctionInfo.submit'), 'Closing date must lie in the future'],
+    ['create', '/ox/auction', async () => press('auctionInfo.submit'), 'Closing date must lie in the future', []],
     ['photo upload', '/ox/files/uploadAuctionStockPhoto', async () => {
       picked('yard-1.png');
       await press('auctionInfo.photos.upload');
-    }, 'Photo too large'],
-  ])('a refused %s shows the server\'s reason and keeps the form', async (_name, path, act_, message) => {
+    }, 'Photo too large', ['Upload failed', 'auction upload failed']],
+  ])('a refused %s shows the server\'s reason and keeps the form', async (_name, path, act_, message, logged) => {
+    // A refused upload is logged on its way, by the request and by the screen.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open({ routes: { [path]: () => ({ status: 400, body: { message } }) } });
     type('minimumOrder', '2');
     type('openingPrice', '51000');
     await act_();
     expect(flashed()).toEqual([[message, 'danger']]);
+    expect(log.mock.calls.map(([text]) => text)).toEqual(logged);
+    log.mockRestore();
     expect(screen.getByTestId('auctionInfo.minimumOrder').props.value).toBe('2');
     expect(screen.queryByTestId('auctionInfo.photo.0')).toBeNull();
     expect(submit()).toBeEnabled();

@@ -53,7 +53,7 @@ export default function AuctionInfo({ navigation, route }: Props) {
 
   const form = useAuctionForm(item);
   const { refill, setMarked } = form;
-  const { loaded, retry } = useLoadedAuction(auctionId);
+  const { loaded, fetching, retry } = useLoadedAuction(auctionId);
   const [markLast, setMarkLast] = useState(0);
   const markedLast = useRef(0);
   const [addressOpen, setAddressOpen] = useState(true);
@@ -78,9 +78,7 @@ export default function AuctionInfo({ navigation, route }: Props) {
   // The loaded auction fills the form once. The addresses are a new list on every reload of the
   // organisation, so they never refill it; only the screen's own address add moves the mark, to the
   // last card.
-  useFillOnce(loaded.status === 'ready' ? loaded.record : undefined, loaded.status === 'ready' && loaded.settled, (record) =>
-    refill(record, addresses),
-  );
+  useFillOnce(loaded.status === 'ready' ? loaded.record : undefined, fetching, (record) => refill(record, addresses));
   useEffect(() => {
     if (markLast !== markedLast.current) {
       markedLast.current = markLast;

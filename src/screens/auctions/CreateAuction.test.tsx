@@ -175,6 +175,7 @@ test('a scrap category is sold by size and weight like bars, so its item can be 
 });
 
 test('a failed lookup says so and leaves the slice as it was', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const store = await open({ converter: () => ({ status: 500, body: { message: 'down' } }) });
   await chooseCategory('ms_tmt_bars');
   chooseBrand();
@@ -182,6 +183,8 @@ test('a failed lookup says so and leaves the slice as it was', async () => {
   fireEvent.changeText(screen.getByTestId('createAuction.size.weight.p-tmt-12'), '5');
   await press();
   expect(flashed()).toEqual([['Some error occured, Please try again later', 'danger']]);
+  expect(log).toHaveBeenCalledWith('auction item lookup failed', expect.objectContaining({ status: 500 }));
+  log.mockRestore();
   expect(item(store)).toBeNull();
   expect(screen.getByTestId('createAuction.screen')).toBeTruthy();
 });

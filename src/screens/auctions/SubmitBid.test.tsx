@@ -169,3 +169,14 @@ test('a failed load shows only the empty state', async () => {
   expect(screen.getByTestId('submitBid.empty')).toBeTruthy();
   expect(screen.queryByTestId('submitBid.total')).toBeNull();
 });
+
+test('a form that goes with its success sheet open, as on signing out, sends the user nowhere', async () => {
+  const error = jest.spyOn(console, 'error');
+  await open({});
+  type('6.5', '52500');
+  await press('submitBid.send');
+  expect(screen.getByText('Bid Submitted Successfully !!!')).toBeTruthy();
+  screen.unmount();
+  expect(error).not.toHaveBeenCalled();
+  error.mockRestore();
+});

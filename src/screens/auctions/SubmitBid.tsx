@@ -80,7 +80,7 @@ export default function SubmitBid({ route, navigation }: SubmitBidProps) {
   return (
     <BidForm
       auction={data}
-      settled={!isFetching}
+      fetching={isFetching}
       auctionId={auctionId}
       isEdit={isEdit}
       upcoming={type === 'upcoming'}
@@ -105,15 +105,15 @@ function TotalBar({ total, children }: { total: number; children?: React.ReactNo
 
 type BidFormProps = {
   auction: AuctionRecord;
-  /** this opening's own load has answered */
-  settled: boolean;
+  /** the opening's own load, or a reload, is on its way */
+  fetching: boolean;
   auctionId: string;
   isEdit: boolean;
   upcoming: boolean;
   navigation: BidNavigation;
 };
 
-function BidForm({ auction, settled, auctionId, isEdit, upcoming, navigation }: BidFormProps) {
+function BidForm({ auction, fetching, auctionId, isEdit, upcoming, navigation }: BidFormProps) {
   const organisationId = useAppSelector((s) => s.org.organisation_id);
   const addresses = useAppSelector((s) => s.org.addresses ?? []);
   const userId = useAppSelector((s) => s.user.user_id);
@@ -138,7 +138,7 @@ function BidForm({ auction, settled, auctionId, isEdit, upcoming, navigation }: 
 
   // An edit starts from the organisation's own bid as this opening loaded it; a later reload
   // (on focus, on reconnect) leaves what the buyer typed.
-  useFillOnce(isEdit ? auction : undefined, settled, (loaded) => {
+  useFillOnce(isEdit ? auction : undefined, fetching, (loaded) => {
     const own = ownBid(loaded, organisationId);
     if (own) {
       setWeight(String(Number(own.order_quantity ?? 0) / 1000));

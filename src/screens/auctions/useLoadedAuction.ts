@@ -9,7 +9,7 @@ export type LoadedAuction =
   | { status: 'none' }
   | { status: 'loading' }
   | { status: 'failed'; message: string }
-  | { status: 'ready'; record: AuctionRecord; settled: boolean };
+  | { status: 'ready'; record: AuctionRecord };
 
 export const LOAD_FAILED = 'The auction could not be loaded.';
 
@@ -27,7 +27,7 @@ export function useLoadedAuction(auctionId: string | null | undefined) {
 
   let loaded: LoadedAuction;
   if (!auctionId) loaded = { status: 'none' };
-  else if (result.data) loaded = { status: 'ready', record: result.data, settled: !result.isFetching };
+  else if (result.data) loaded = { status: 'ready', record: result.data };
   else if (firstLoadFailed && !result.isFetching) loaded = { status: 'failed', message: serverMessage(result.error, LOAD_FAILED) };
   else loaded = { status: 'loading' };
 
@@ -35,5 +35,5 @@ export function useLoadedAuction(auctionId: string | null | undefined) {
     if (auctionId) void trigger({ auctionId });
   };
 
-  return { loaded, retry };
+  return { loaded, fetching: result.isFetching, retry };
 }

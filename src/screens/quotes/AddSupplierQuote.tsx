@@ -101,7 +101,7 @@ export default function AddSupplierQuote({ route, navigation }: Props) {
   const [openedAt] = useState(() => Date.now());
   const [load, setLoad] = useState<(QuoteFormLoad & { isEdit: boolean; requested: EnquiryItem[] | undefined }) | undefined>();
   const [form, setForm] = useState<QuoteFormState | undefined>(undefined);
-  useFillOnce(data, !isFetching, (record) => {
+  useFillOnce(data, isFetching, (record) => {
     const filled = quoteFormLoad(record, editing, openedAt);
     setLoad({ ...filled, isEdit: editing, requested: record.enquiry_items });
     setForm(filled.form);

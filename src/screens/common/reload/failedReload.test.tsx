@@ -3,11 +3,22 @@ import { showMessage } from 'react-native-flash-message';
 
 import { bidderOrg, installAuctionServer, openAuction } from '../../../../jest/auctionServer';
 import { enquiryItem, enquiryRecord, quoteLine, supplierQuote } from '../../../../jest/enquiryFixtures';
-import { buyerOrganisation, currentRoute, deskMessage, renderEnquiryRoute, supplierOrganisation } from '../../../../jest/enquiryScreens';
+import {
+  buyerOrganisation,
+  currentRoute,
+  deskMessage,
+  installEnquiryServer,
+  renderEnquiryRoute,
+  supplierOrganisation,
+} from '../../../../jest/enquiryScreens';
 import { settle, type FakeAnswer } from '../../../../jest/fakeServer';
 import { renderScreens } from '../../../../jest/render';
 import { signedInStore } from '../../../../jest/signedInStore';
+import { auctionsApi } from '../../../api/endpoints/auctions';
+import { enquiriesApi } from '../../../api/endpoints/enquiries';
+import type { EnquiryRecord } from '../../../api/tradeTypes';
 import { makeStore, type AppStore } from '../../../store';
+import { login } from '../../../store/slices/auth';
 import { addAuctionItem } from '../../../store/slices/auction';
 import { setAddress } from '../../../store/slices/enquiry';
 import AuctionDetails from '../../auctions/AuctionDetails';
@@ -213,3 +224,56 @@ test('the delivery address tapped stays chosen when the organisation reloads', a
   expect(fake.requests.filter((r) => r.path.endsWith('/getOrganisationByUser')).length).toBeGreaterThan(1);
   expect(selected(0)).toBe(true);
 });
+
+// Opened again after a quote or a bid went in, the cache still holds the copy from before it: the
+// form fills from the answer to its own load, not from that copy.
+test.each([
+  [
+    'the quote form, over the enquiry as it was before the quote',
+    async () => {
+      const before = enquiryRecord({ enquiry_items: [enquiryItem()], supplier_quote: null });
+      const quoted = { ...before, supplier_quote: supplierQuote({ supplier_quote: [quoteLine()], minimum_order_quantity: '6' }) };
+      const store = await storeHolding(before);
+      const { fake } = await renderEnquiryRoute(
+        { name: 'AddSupplierQuote', params: { enquiryId: before.enquiry_id } },
+        { enquiries: [quoted] },
+        supplierOrganisation,
+        store,
+      );
+      return { store, failLoads: () => undefined, restore: fake.restore };
+    },
+    { 'quoteInfo.minOrder.input': '6' },
+  ],
+  [
+    'the bid form, over the auction as it was before the bid',
+    async () => {
+      const store = await signedInStore({ org: bidderOrg });
+      const before = openAuction();
+      const first = installAuctionServer({ auction: before });
+      await store.dispatch(auctionsApi.endpoints.getAuctionById.initiate({ auctionId: before.auction_id }));
+      first.restore();
+      const server = installAuctionServer({
+        auction: openAuction({ all_buyer_quotes: [{ buyer_quote_id: 'BQ-1', buyer: { organisation_id: 'ORG-1' }, order_quantity: 7_000, quote_per_mt: 53_000 }] }),
+      });
+      renderScreens({ SubmitBid }, { store, initialParams: { SubmitBid: { auctionId: before.auction_id, isEdit: true } } });
+      await act(() => settle(20));
+      return { store, failLoads: () => undefined, restore: server.restore };
+    },
+    { 'submitBid.weight': '7', 'submitBid.bid': '53000' },
+  ],
+])('%s, fills from its own load', async (_case, open, shown) => {
+  opened = await open();
+  for (const [testID, text] of Object.entries(shown)) expect(input(testID)).toBe(text);
+});
+
+/** A signed-in store whose cache already holds this copy of the enquiry. */
+async function storeHolding(enquiry: EnquiryRecord) {
+  const store = makeStore();
+  const server = installEnquiryServer({ enquiries: [enquiry] }, supplierOrganisation);
+  store.dispatch(login({ token: 'tok', phoneNumber: '+919876500001' }));
+  await store.dispatch(
+    enquiriesApi.endpoints.getEnquiryById.initiate({ enquiryId: enquiry.enquiry_id, organisationId: supplierOrganisation.organisation_id }),
+  );
+  server.restore();
+  return store;
+}
