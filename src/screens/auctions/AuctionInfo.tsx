@@ -16,7 +16,7 @@ import { colors } from '../../theme';
 import { documentUrl } from '../../utils';
 import { flash } from '../../utils/flash';
 import { serverMessage } from '../../utils/serverMessage';
-import { useFillOnce } from '../common/reload/useFillOnce';
+import { useFillOnce, useOwnLoadAnswered } from '../common/reload/useFillOnce';
 import { TABS, useSuccessExit } from '../common/success/useSuccessExit';
 import AuctionConfirmed from './AuctionConfirmed';
 import { StockPhotosCard, TcDocumentCard } from './AuctionFiles';
@@ -78,7 +78,9 @@ export default function AuctionInfo({ navigation, route }: Props) {
   // The loaded auction fills the form once. The addresses are a new list on every reload of the
   // organisation, so they never refill it; only the screen's own address add moves the mark, to the
   // last card.
-  useFillOnce(loaded.status === 'ready' ? loaded.record : undefined, fetching, (record) => refill(record, addresses));
+  const record = loaded.status === 'ready' ? loaded.record : undefined;
+  const answered = useOwnLoadAnswered(record, fetching);
+  useFillOnce(record, answered, (held) => refill(held, addresses));
   useEffect(() => {
     if (markLast !== markedLast.current) {
       markedLast.current = markLast;

@@ -27,7 +27,7 @@ import { getAmount } from '../../utils';
 import { flash } from '../../utils/flash';
 import { serverMessage } from '../../utils/serverMessage';
 import { numberOrZero } from '../../utils/typedNumber';
-import { useFillOnce } from '../common/reload/useFillOnce';
+import { useFillOnce, useOwnLoadAnswered } from '../common/reload/useFillOnce';
 import { useHeldData } from '../common/reload/useHeldData';
 import { useSuccessExit } from '../common/success/useSuccessExit';
 import AuctionLot from './AuctionLot';
@@ -57,6 +57,7 @@ export default function SubmitBid({ route, navigation }: SubmitBidProps) {
   const { data, isLoading, isFetching } = auction;
   // A failed reload keeps the form as typed and says so; the empty state is for a first load that failed.
   useHeldData(auction);
+  const answered = useOwnLoadAnswered(data, isFetching);
 
   useEffect(() => {
     if (isEdit) navigation.setOptions({ title: 'Edit Bid' });
@@ -80,7 +81,7 @@ export default function SubmitBid({ route, navigation }: SubmitBidProps) {
   return (
     <BidForm
       auction={data}
-      fetching={isFetching}
+      answered={answered}
       auctionId={auctionId}
       isEdit={isEdit}
       upcoming={type === 'upcoming'}
@@ -105,15 +106,15 @@ function TotalBar({ total, children }: { total: number; children?: React.ReactNo
 
 type BidFormProps = {
   auction: AuctionRecord;
-  /** the opening's own load, or a reload, is on its way */
-  fetching: boolean;
+  /** the opening's own load has answered */
+  answered: boolean;
   auctionId: string;
   isEdit: boolean;
   upcoming: boolean;
   navigation: BidNavigation;
 };
 
-function BidForm({ auction, fetching, auctionId, isEdit, upcoming, navigation }: BidFormProps) {
+function BidForm({ auction, answered, auctionId, isEdit, upcoming, navigation }: BidFormProps) {
   const organisationId = useAppSelector((s) => s.org.organisation_id);
   const addresses = useAppSelector((s) => s.org.addresses ?? []);
   const userId = useAppSelector((s) => s.user.user_id);
@@ -138,7 +139,7 @@ function BidForm({ auction, fetching, auctionId, isEdit, upcoming, navigation }:
 
   // An edit starts from the organisation's own bid as this opening loaded it; a later reload
   // (on focus, on reconnect) leaves what the buyer typed.
-  useFillOnce(isEdit ? auction : undefined, fetching, (loaded) => {
+  useFillOnce(isEdit ? auction : undefined, answered, (loaded) => {
     const own = ownBid(loaded, organisationId);
     if (own) {
       setWeight(String(Number(own.order_quantity ?? 0) / 1000));

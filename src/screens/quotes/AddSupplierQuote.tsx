@@ -28,7 +28,7 @@ import {
 import { colors, fontSize } from '../../theme';
 import { getAmount, isScrapMode } from '../../utils';
 import { expiryDateText } from '../common/enquiryText';
-import { useFillOnce } from '../common/reload/useFillOnce';
+import { useFillOnce, useOwnLoadAnswered } from '../common/reload/useFillOnce';
 import { useHeldData } from '../common/reload/useHeldData';
 import QuoteSubmitted from '../common/success/QuoteSubmitted';
 import { useSuccessExit } from '../common/success/useSuccessExit';
@@ -101,7 +101,8 @@ export default function AddSupplierQuote({ route, navigation }: Props) {
   const [openedAt] = useState(() => Date.now());
   const [load, setLoad] = useState<(QuoteFormLoad & { isEdit: boolean; requested: EnquiryItem[] | undefined }) | undefined>();
   const [form, setForm] = useState<QuoteFormState | undefined>(undefined);
-  useFillOnce(data, isFetching, (record) => {
+  const answered = useOwnLoadAnswered(data, isFetching);
+  useFillOnce(data, answered, (record) => {
     const filled = quoteFormLoad(record, editing, openedAt);
     setLoad({ ...filled, isEdit: editing, requested: record.enquiry_items });
     setForm(filled.form);
