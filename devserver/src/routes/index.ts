@@ -7,6 +7,7 @@ import { catalogueRoutes } from './catalogue';
 import { enquiryRoutes } from './enquiries';
 import { registerFiles } from './files';
 import { registerInsights } from './insights';
+import { registerMarketInsights } from './marketInsights';
 import { negotiationRoutes } from './negotiation';
 import { registerOrderFiles } from './orderFiles';
 import { orderRoutes } from './orders';
@@ -32,6 +33,7 @@ export const routeModules: RouteModule[] = [
   auctionRoutes,
   negotiationRoutes,
   registerInsights,
+  registerMarketInsights,
   registerFiles,
   registerOrderFiles,
   registerYoutube,
