@@ -50,7 +50,7 @@ export const authorisedScreens: ScreenTable = {
   KycVideo: placeholder,
   Filters: lazyScreen(() => import('../screens/common/Filters')),
   LedgerFilters: lazyScreen(() => import('../screens/ledger/LedgerFilters')),
-  Analytics: placeholder,
+  Analytics: lazyScreen(() => import('../screens/insights/Analytics')),
   Settings: placeholder,
   Notification: placeholder,
   Language: placeholder,
