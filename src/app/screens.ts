@@ -71,7 +71,7 @@ export const authorisedScreens: ScreenTable = {
   CreatePurchaseOrder: placeholder,
   ReviewPurchaseOrder: placeholder,
   ScrapOrderDetails: placeholder,
-  News: placeholder,
+  News: lazyScreen(() => import('../screens/insights/News')),
   CommodityPriceList: placeholder,
   Negotiations: lazyScreen(() => import('../screens/negotiation/Negotiations')),
   Shorts: placeholder,

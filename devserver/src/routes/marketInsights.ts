@@ -90,6 +90,12 @@ export function newsRow({ picture, ...item }: SeedNewsItem, origin: string) {
   return { ...item, image_path: picture ? `${origin}${PICTURE_PATH}${picture}` : '' };
 }
 
+/** A page of the news, newest first. */
+export function newsAnswer(news: SeedNewsItem[], origin: string, page: number, size: number) {
+  const rows = [...news].sort((a, b) => b.created_at - a.created_at).map((item) => newsRow(item, origin));
+  return pageOf(rows, page, size);
+}
+
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}`;
 
 const query = (properties: Record<string, unknown>, required: string[] = []) => ({
@@ -142,10 +148,9 @@ export const registerMarketInsights: RouteModule = (app, ctx) => {
     async (request) => periodPriceRows(data().prices, request.query.months),
   );
 
-  app.get<{ Querystring: { page: number; size: number } }>('/ox/content/news/all', query(paging(10)), async (request) => {
-    const news = [...data().news].sort((a, b) => b.created_at - a.created_at).map((item) => newsRow(item, originOf(request)));
-    return pageOf(news, request.query.page, request.query.size);
-  });
+  app.get<{ Querystring: { page: number; size: number } }>('/ox/content/news/all', query(paging(10)), async (request) =>
+    newsAnswer(data().news, originOf(request), request.query.page, request.query.size),
+  );
 
   // The pictures' own host: loaded by address, without a sign-in.
   app.get<{ Params: { file: string } }>(`${PICTURE_PATH}:file`, async (request, reply) => {

@@ -12,4 +12,6 @@ export const images = {
   badge: require('./badge.png') as ImageSourcePropType,
   /** the picture of a supplier's card on the map */
   supplier: require('./supplier.png') as ImageSourcePropType,
+  /** stands for a news item's missing picture */
+  category: require('./category.png') as ImageSourcePropType,
 };
