@@ -71,7 +71,7 @@ test('the share button hands the item’s text to the share sheet with an empty 
   await act(() => flush());
   const [content] = share.mock.calls[0];
   expect(content.title).toBe('');
-  expect(content.message.split('\n')).toEqual([`Title: ${first.title}`, expect.stringMatching(/^Date: \d{2}-\d{2}-\d{4}:\d{2}:\d{2}$/), `Link:${first.source_link}/-`]);
+  expect(content.message?.split('\n')).toEqual([`Title: ${first.title}`, expect.stringMatching(/^Date: \d{2}-\d{2}-\d{4}:\d{2}:\d{2}$/), `Link:${first.source_link}/-`]);
 
   share.mockRejectedValueOnce(new Error('User did not share'));
   fireEvent.press(screen.getByTestId('news.item.0.share'));
