@@ -72,7 +72,7 @@ export const authorisedScreens: ScreenTable = {
   ReviewPurchaseOrder: placeholder,
   ScrapOrderDetails: placeholder,
   News: lazyScreen(() => import('../screens/insights/News')),
-  CommodityPriceList: placeholder,
+  CommodityPriceList: lazyScreen(() => import('../screens/insights/CommodityPriceList')),
   Negotiations: lazyScreen(() => import('../screens/negotiation/Negotiations')),
   Shorts: placeholder,
   PaymentTerms: lazyScreen(() => import('../screens/createEnquiry/PaymentTerms')),

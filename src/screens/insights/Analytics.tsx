@@ -46,8 +46,8 @@ export default function Analytics() {
   const [period, setPeriod] = useState(DEFAULT_MONTH_OPTION);
   const numMonths = period.value as DashboardMonths;
   const { isSupplier, organisationId, data, orders } = useDashboard(numMonths);
-  useFlashFailedReload(data);
-  useFlashFailedReload(orders);
+  useFlashFailedReload(data, data.currentData !== undefined);
+  useFlashFailedReload(orders, orders.currentData !== undefined);
 
   const failed = [data, orders].find((q) => q.isError && q.currentData === undefined);
   if (failed) {

@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { CommodityPrice } from '../../../api/insightTypes';
+import { AreaLineChart } from '../../../components/charts';
+import Icon from '../../../components/Icon';
+import Text from '../../../components/Typography';
+import { colors, fontSize } from '../../../theme';
+import { shareText } from '../shareText';
+import { changeOf, priceShareText, priceText, priceTitle } from './priceRow';
+
+const SHARE_REACH = { top: 50, bottom: 50, left: 50 };
+
+/** A commodity's latest price, its change and its curve over the period, with a share button. */
+export default function CommodityPriceCard({ row, testID }: { row: CommodityPrice; testID: string }) {
+  const change = changeOf(row.percentage_change);
+  const points = (row.detail ?? []).map((point) => Number(point.value ?? point.price_per_ton));
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.titleRow}>
+        <Text weight="semibold" fontSize={fontSize.s} style={styles.title} testID={`${testID}.title`}>
+          {priceTitle(row)}
+        </Text>
+        <Pressable
+          testID={`${testID}.share`}
+          accessibilityRole="button"
+          accessibilityLabel={`Share the price of ${row.product_name}`}
+          hitSlop={SHARE_REACH}
+          onPress={() => void shareText(priceShareText(row))}
+        >
+          <Icon icon="ShareButton" width={18} height={18} />
+        </Pressable>
+      </View>
+      <View style={styles.values}>
+        <View>
+          <View style={styles.priceRow}>
+            <Text weight="bold" fontSize={fontSize.l} testID={`${testID}.price`}>
+              {priceText(row.commodity_price)}
+            </Text>
+            <Text fontSize={fontSize.s} color={change.color} testID={`${testID}.change`}>
+              {change.text}
+            </Text>
+            <Icon icon={change.icon} width={14} height={14} color={change.color} testID={`${testID}.${change.icon}`} />
+          </View>
+          <Text fontSize={fontSize.s} color={colors.alert.$success700}>
+            {row.location}
+          </Text>
+        </View>
+        <View style={styles.curve}>
+          <AreaLineChart
+            testID={`${testID}.curve`}
+            points={points}
+            width={140}
+            height={30}
+            baseline={Number(row.commodity_price) || 0}
+            sectionsAbove={30}
+            sectionsBelow={1}
+            lineColor={colors.alert.$success}
+            fillFrom={colors.alert.$success100}
+            fillTo={colors.alert.$success30}
+            axisColor="grey"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 16,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.neutral.$gray80,
+    backgroundColor: colors.shades.$white,
+  },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { maxWidth: '90%' },
+  values: { flexDirection: 'row', justifyContent: 'space-between' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
+  curve: { width: '55%', marginTop: 20, alignItems: 'flex-end', overflow: 'hidden' },
+});
