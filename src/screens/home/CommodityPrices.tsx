@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { CommodityPrice } from '../../api/insightTypes';
+import Icon from '../../components/Icon';
+import Text from '../../components/Typography';
+import { colors, fontSize, verticalScale } from '../../theme';
+import { changeOf, priceText, priceTitle } from '../insights/prices/priceRow';
+import SectionHeading from './SectionHeading';
+
+function PriceCard({ row, testID }: { row: CommodityPrice; testID: string }) {
+  const change = changeOf(row.percentage_change);
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.priceRow}>
+        <Text weight="bold" fontSize={fontSize.l} testID={`${testID}.price`}>
+          {priceText(row.commodity_price)}
+        </Text>
+        <Text fontSize={fontSize.s} color={change.color} testID={`${testID}.change`}>
+          {change.text}
+        </Text>
+        <Icon icon={change.icon} width={14} height={14} color={change.color} testID={`${testID}.${change.icon}`} />
+      </View>
+      <Text fontSize={fontSize.s} color={colors.alert.$success700} numberOfLines={1}>
+        {row.location}
+      </Text>
+      <Text fontSize={fontSize.s} numberOfLines={2} testID={`${testID}.title`}>
+        {priceTitle(row)}
+      </Text>
+    </View>
+  );
+}
+
+/** The first two rows of the current prices, and the way to the whole list. */
+export default function CommodityPrices({ rows }: { rows?: readonly CommodityPrice[] | null }) {
+  const navigation = useNavigation();
+  const shown = (rows ?? []).slice(0, 2);
+  return (
+    <View testID="home.prices" style={styles.section}>
+      <SectionHeading title="Live Commodity Prices">
+        <Pressable
+          testID="home.prices.seeAll"
+          accessibilityRole="link"
+          accessibilityLabel="See all commodity prices"
+          hitSlop={8}
+          onPress={() => navigation.navigate('CommodityPriceList')}
+        >
+          <Text weight="bold" fontSize={fontSize.s} color={colors.primary.$500}>
+            See All
+          </Text>
+        </Pressable>
+      </SectionHeading>
+      {shown.length > 0 && (
+        <View style={styles.cards}>
+          {shown.map((row, i) => (
+            <PriceCard key={`${row.product_name}/${row.location}/${i}`} row={row} testID={`home.prices.card.${i}`} />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 16 },
+  cards: { flexDirection: 'row', justifyContent: 'space-between' },
+  card: {
+    width: '49%',
+    height: verticalScale(100),
+    padding: 10,
+    gap: 2,
+    borderRadius: 10,
+    borderWidth: 0.6,
+    borderColor: colors.neutral.$gray80,
+    backgroundColor: colors.shades.$white,
+  },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});
