@@ -7,7 +7,7 @@ import type { AreaLineChartProps, ChartProps, PieChartProps, StackedBarChartProp
 // The one module that imports the chart library: it comes in this module's chunk, on first use.
 
 function StackedBars(props: StackedBarChartProps) {
-  const { bars, barWidth, spacing, initialSpacing, sections, height, labelsHeight } = props;
+  const { bars, barWidth, spacing, initialSpacing, sections, height, width, labelsHeight } = props;
   return (
     <BarChart
       stackData={bars.map(({ parts, label }) => ({ stacks: parts, labelComponent: label }))}
@@ -16,6 +16,7 @@ function StackedBars(props: StackedBarChartProps) {
       initialSpacing={initialSpacing}
       noOfSections={sections}
       height={height}
+      width={width}
       labelsExtraHeight={labelsHeight}
       xAxisColor={props.axisColor}
       yAxisColor={props.axisColor}
@@ -34,13 +35,17 @@ function Pie({ slices, radius }: PieChartProps) {
 }
 
 function AreaLine(props: AreaLineChartProps) {
-  const { points, width, height, baseline, sectionsAbove, sectionsBelow } = props;
+  const { points, width, height, baseline, sectionsAbove, sectionsBelow, stepValue } = props;
+  // The library's height is the part above the axis; the sections below come under it.
+  const sectionHeight = height / (sectionsAbove + sectionsBelow);
   return (
     <LineChart
       areaChart
       data={points.map((value) => ({ value }))}
       width={width}
-      height={height}
+      height={sectionHeight * sectionsAbove}
+      stepValue={stepValue}
+      maxValue={stepValue * sectionsAbove}
       adjustToWidth
       initialSpacing={0}
       endSpacing={0}

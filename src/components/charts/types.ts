@@ -19,6 +19,8 @@ export type StackedBarChartProps = {
   sections: number;
   /** Height of the plotting area. */
   height: number;
+  /** Width of the plotting area, right of the value axis. */
+  width: number;
   /** Room under the axis for the bars' labels. */
   labelsHeight: number;
   axisColor: string;
@@ -39,11 +41,14 @@ export type AreaLineChartProps = {
   /** From the left edge, in order. */
   points: number[];
   width: number;
+  /** The whole box, the part under the axis included. */
   height: number;
   /** The value the horizontal axis stands at: points below it fall under the axis. */
   baseline: number;
   sectionsAbove: number;
   sectionsBelow: number;
+  /** The value of one section, above and below the axis alike. */
+  stepValue: number;
   lineColor: string;
   fillFrom: string;
   fillTo: string;

@@ -26,7 +26,8 @@ export default function StackedChart({ dashboardData, isSupplier, numMonths }: S
       { value: upper, color: SIDE_COLOUR },
     ],
     label: () => (
-      <View style={[styles.label, { marginRight: geometry.labelMargin }]}>
+      // Centred under its bar.
+      <View style={[styles.label, { marginLeft: (geometry.barWidth - LABEL_BOX) / 2, marginRight: geometry.labelMargin }]}>
         <Text fontSize={fontSize.s} color={colors.neutral.$gray300} numberOfLines={1} testID={`analytics.chart.label.${i}`}>
           {label}
         </Text>
@@ -48,6 +49,7 @@ export default function StackedChart({ dashboardData, isSupplier, numMonths }: S
           initialSpacing={geometry.initialSpacing}
           sections={4}
           height={200}
+          width={geometry.initialSpacing + bars.length * (geometry.barWidth + geometry.spacing)}
           labelsHeight={LABEL_BOX}
           axisColor="grey"
           rulesColor="grey"

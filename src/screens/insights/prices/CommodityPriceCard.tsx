@@ -6,7 +6,7 @@ import Icon from '../../../components/Icon';
 import Text from '../../../components/Typography';
 import { colors, fontSize } from '../../../theme';
 import { shareText } from '../shareText';
-import { changeOf, priceShareText, priceText, priceTitle } from './priceRow';
+import { changeOf, curveScale, priceShareText, priceText, priceTitle } from './priceRow';
 
 const SHARE_REACH = { top: 50, bottom: 50, left: 50 };
 
@@ -14,6 +14,7 @@ const SHARE_REACH = { top: 50, bottom: 50, left: 50 };
 export default function CommodityPriceCard({ row, testID }: { row: CommodityPrice; testID: string }) {
   const change = changeOf(row.percentage_change);
   const points = (row.detail ?? []).map((point) => Number(point.value ?? point.price_per_ton));
+  const latest = Number(row.commodity_price) || 0;
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.titleRow}>
@@ -51,9 +52,8 @@ export default function CommodityPriceCard({ row, testID }: { row: CommodityPric
             points={points}
             width={140}
             height={30}
-            baseline={Number(row.commodity_price) || 0}
-            sectionsAbove={30}
-            sectionsBelow={1}
+            baseline={latest}
+            {...curveScale(points, latest)}
             lineColor={colors.alert.$success}
             fillFrom={colors.alert.$success100}
             fillTo={colors.alert.$success30}
@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   title: { maxWidth: '90%' },
   values: { flexDirection: 'row', justifyContent: 'space-between' },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
-  curve: { width: '55%', marginTop: 20, alignItems: 'flex-end', overflow: 'hidden' },
+  curve: { width: '55%', marginTop: 20, alignItems: 'flex-end' },
 });

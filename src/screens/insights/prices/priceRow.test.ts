@@ -1,6 +1,6 @@
 import type { CommodityPrice } from '../../../api/insightTypes';
 import { colors } from '../../../theme';
-import { changeOf, periodRowValues, priceShareText, priceTitle } from './priceRow';
+import { changeOf, curveScale, periodRowValues, priceShareText, priceTitle } from './priceRow';
 
 const row = (over: Partial<CommodityPrice> = {}): CommodityPrice => ({
   product_name: 'TMT Bars',
@@ -50,4 +50,18 @@ test('a period row’s kind is capitalised, and the share text is exact', () => 
   expect(priceShareText(shaped)).toBe('Commodity Name: TMT Bars - Fe 500 (Secondary)\nLocation: Raipur\nPrice Per Ton:  ₹ 51000/-');
   const bare = periodRowValues(row({ grade: '', primary_or_secondary: '', detail: points(50000) }))!;
   expect(priceShareText(bare).split('\n')[0]).toBe('Commodity Name: TMT Bars  ');
+});
+
+test.each([
+  ['falls to its latest price: all above the axis', [52000, 51500, 50000], 50000, { sectionsAbove: 30, sectionsBelow: 1 }],
+  ['rises to its latest price: all below, still drawn', [48000, 49000, 51000], 51000, { sectionsAbove: 1, sectionsBelow: 30 }],
+  ['goes both ways', [50000, 53000, 47000, 50000], 50000, { sectionsAbove: 16, sectionsBelow: 15 }],
+  ['stays flat', [50000, 50000], 50000, { sectionsAbove: 30, sectionsBelow: 1 }],
+])('a curve that %s fits its box', (_case, points, latest, split) => {
+  const scale = curveScale(points, latest);
+  expect(scale).toMatchObject(split);
+  expect(scale.stepValue).toBeGreaterThan(0);
+  // Every point lies within the sections on its side of the axis.
+  for (const p of points) expect((p - latest) / scale.stepValue).toBeGreaterThanOrEqual(-scale.sectionsBelow - 1e-9);
+  for (const p of points) expect((p - latest) / scale.stepValue).toBeLessThanOrEqual(scale.sectionsAbove + 1e-9);
 });

@@ -54,3 +54,20 @@ export function periodRowValues(row: CommodityPrice): CommodityPrice | undefined
 export function priceShareText(row: CommodityPrice): string {
   return [`Commodity Name: ${priceTitle(row)}`, `Location: ${row.location ?? ''}`, `Price Per Ton:  ₹ ${row.commodity_price ?? ''}/-`].join('\n');
 }
+
+const CURVE_SECTIONS = 31;
+
+/**
+ * How a price curve's 31 sections split around its axis at the latest price: 30 above and one
+ * below when the latest is the lowest point, and in proportion to the rise and the fall
+ * otherwise, so a curve that falls to its latest price, or rises to it, still fits its box.
+ */
+export function curveScale(points: readonly number[], latest: number) {
+  const values = points.filter(Number.isFinite);
+  const rise = Math.max(0, ...values.map((v) => v - latest));
+  const fall = Math.max(0, ...values.map((v) => latest - v));
+  if (rise + fall === 0) return { sectionsAbove: CURVE_SECTIONS - 1, sectionsBelow: 1, stepValue: 1 };
+  const sectionsAbove = Math.min(CURVE_SECTIONS - 1, Math.max(1, Math.round((CURVE_SECTIONS * rise) / (rise + fall))));
+  const sectionsBelow = CURVE_SECTIONS - sectionsAbove;
+  return { sectionsAbove, sectionsBelow, stepValue: Math.max(rise / sectionsAbove, fall / sectionsBelow) };
+}

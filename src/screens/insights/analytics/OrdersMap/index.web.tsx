@@ -46,7 +46,7 @@ export default function OrdersMap({ markers, style }: OrdersMapProps) {
             style={[styles.marker, { left: x - LABEL_WIDTH / 2, top: y - MARKER.height }]}
           >
             <Image source={images.marker} style={MARKER} />
-            <Text fontSize={fontSize.xs} color={colors.neutral.$gray800} textAlign="center" numberOfLines={2}>
+            <Text fontSize={fontSize.xs} lineHeight={14} color={colors.neutral.$gray800} textAlign="center" numberOfLines={2} style={styles.title}>
               {marker.title}
             </Text>
           </View>
@@ -66,4 +66,5 @@ const styles = StyleSheet.create({
     backgroundSize: '40px 40px',
   } as object,
   marker: { position: 'absolute', alignItems: 'center', width: LABEL_WIDTH },
+  title: { backgroundColor: 'rgba(255,255,255,0.8)', borderRadius: 4, paddingHorizontal: 4 },
 });
