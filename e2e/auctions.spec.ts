@@ -23,7 +23,7 @@ test.describe.configure({ mode: 'serial' });
 
 test('a buyer finds an open auction, is held to its floor, bids and edits the bid', async ({ page }) => {
   await signedIn(page, NUMBERS.buyer);
-  await page.getByTestId('tryOut.auctionsToBid').click();
+  await page.getByTestId('home.quickActions.auctionsToBid').click();
 
   const card = shown(page, 'auctionsToBid.open.item.AUC001-0004');
   await expect(card).toBeVisible();
@@ -42,7 +42,7 @@ test('a buyer finds an open auction, is held to its floor, bids and edits the bi
   await page.getByTestId('bidSubmitted.home').click();
   await expect(page.getByTestId('tabs.Home')).toBeVisible();
 
-  await page.getByTestId('tryOut.auctionsToBid').click();
+  await page.getByTestId('home.quickActions.auctionsToBid').click();
   await expect(shown(page, 'auctionsToBid.open.item.AUC001-0004.ownBid')).toHaveText(`₹ ${(315000).toLocaleString('en-US')}`);
   await shown(page, 'auctionsToBid.open.item.AUC001-0004').click();
   await expect(page.getByText('Edit Bid').first()).toBeVisible();

@@ -14,6 +14,8 @@ export const NUMBERS = {
   noRole: '+919876500004',
   newUser: '+919876500005',
   bothSides: '+919876500006',
+  scrapBuyer: '+919876500007',
+  scrapSupplier: '+919876500008',
   /** Not seeded: the sign-in stand-in makes it a brand-new user. */
   unusedNew: '+919876509999',
 };

@@ -40,14 +40,29 @@ export function parseQuery(rawQuery: string): [string, string][] {
   });
 }
 
+/** What the two API clients read of an answer. */
+function fakeResponse(status: number, body: string): Response {
+  const response = {
+    status,
+    ok: status >= 200 && status < 300,
+    headers: new Headers(body ? { 'content-type': 'application/json' } : {}),
+    text: async () => body,
+    json: async () => JSON.parse(body),
+    clone: () => fakeResponse(status, body),
+  };
+  return response as unknown as Response;
+}
+
 export function installFakeFetch(handler: Handler = () => ({ body: {} }), baseUrl = '') {
   const requests: SeenRequest[] = [];
-  const fetchMock = jest.fn(async (input: string, init: RequestInit = {}) => {
-    const url = String(input);
+  const fetchMock = jest.fn(async (input: string | Request, init: RequestInit = {}) => {
+    // The short-video API hands over a Request; the trading server's path a URL and its settings.
+    const request = typeof input === 'string' ? null : input;
+    const url = request ? request.url : String(input);
     const below = baseUrl && url.startsWith(baseUrl) ? url.slice(baseUrl.length) : url;
     const [path, rawQuery = ''] = below.split('?');
     const seen: SeenRequest = {
-      method: init.method ?? 'GET',
+      method: init.method ?? request?.method ?? 'GET',
       url,
       path,
       rawQuery,
@@ -59,7 +74,7 @@ export function installFakeFetch(handler: Handler = () => ({ body: {} }), baseUr
     const answer = await handler(seen);
     const body =
       answer.body === undefined ? '' : typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-    return { status: answer.status ?? 200, text: async () => body };
+    return fakeResponse(answer.status ?? 200, body);
   });
   const previous = globalThis.fetch;
   globalThis.fetch = fetchMock as unknown as typeof fetch;

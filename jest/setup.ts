@@ -230,6 +230,17 @@ jest.mock('expo-image-picker', () => {
   };
 });
 
+// The position service holds the permission unless a test says otherwise.
+jest.mock('expo-location', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+    getForegroundPermissionsAsync: jest.fn(async () => granted),
+    requestForegroundPermissionsAsync: jest.fn(async () => granted),
+    getCurrentPositionAsync: jest.fn(async () => ({ coords: { latitude: 18.5204, longitude: 73.8567 }, timestamp: 0 })),
+  };
+});
+
 // The map is a native view: a plain view that keeps its settings, markers as pressable views.
 // Every map shares one handle (`__mapHandle`), so a test can read what was asked of the map.
 jest.mock('react-native-maps', () => {

@@ -19,6 +19,8 @@ async function main() {
     `    buyer and supplier        ${TEST_NUMBERS.bothSides}`,
     `    no organisation role      ${TEST_NUMBERS.noRole}`,
     `    brand-new user            ${TEST_NUMBERS.newUser}`,
+    `    scrap buyer               ${TEST_NUMBERS.scrapBuyer}`,
+    `    scrap supplier            ${TEST_NUMBERS.scrapSupplier}`,
     '',
   ];
   console.log(lines.join('\n'));

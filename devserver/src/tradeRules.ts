@@ -158,6 +158,10 @@ export function houseQuote(enquiry: StoredEnquiry) {
 /** Product names, comma-joined as the lists carry them. */
 export const productNames = (record: EnquiryFields) => record.enquiry_items.map((i) => i.product_name).join(',');
 
+/** A list row's product names: a scrap requirement's end with a comma, as the scrap lists send them. */
+export const listedProductNames = (record: EnquiryFields) =>
+  record.platform === 'SCRAP' ? record.enquiry_items.map((i) => `${i.product_name},`).join('') : productNames(record);
+
 export function briefQuote(state: ServerState, quote: StoredQuote) {
   const org = organisation(state, quote.supplier.organisation_id);
   const dispatch = quote.dispatch_location as Json | undefined;

@@ -101,8 +101,8 @@ export interface DashboardOrderData {
   order_location_data?: OrderLocation[] | null;
 }
 
-/** Card title → figure. */
-export type HomeAnalytics = Record<string, number | string>;
+/** Card title → figure, as the server sends it: a figure may also be empty, false or null. */
+export type HomeAnalytics = Record<string, number | string | boolean | null>;
 
 export interface CommodityPricePoint {
   /** Rupees per ton (period rows). */

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-// Whether a foreground message has arrived since the notifications list was
-// last opened: Home's header marks its bell while this is set.
+// Whether a foreground message has arrived since the bell was last tapped:
+// Home's header marks its bell while this is set.
 
 let marked = false;
 const listeners = new Set<() => void>();
@@ -13,7 +13,7 @@ function set(value: boolean) {
 }
 
 export const markNotificationBell = () => set(true);
-/** The notifications list calls this when it opens. */
+/** Home's bell calls this before it opens the notifications list. */
 export const clearNotificationBell = () => set(false);
 export const isNotificationBellMarked = () => marked;
 

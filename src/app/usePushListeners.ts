@@ -10,6 +10,7 @@ import { clearNotificationBell, markNotificationBell } from './notificationBell'
 import { whenSignedInReady } from './pendingTarget';
 
 export function showForegroundMessage(message: RemoteMessage) {
+  console.log('A new FCM message arrived!', JSON.stringify(message));
   flash(
     message?.notification?.title || 'New Notification',
     'success',

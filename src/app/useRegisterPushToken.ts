@@ -5,27 +5,26 @@ import { messagingService } from '../platform/messaging';
 import { useAppSelector } from '../store/hooks';
 
 /**
- * Home's push duty: asks for the notification permission, registers the
- * device and sends its token for the signed-in user, then again on every
- * token refresh. A failure is only logged: the app works without pushes.
+ * Home's push duty: registers the device for remote messages, reads its token and sends it for the
+ * signed-in user, then again on every token refresh, until Home goes. It does not wait for the
+ * notification permission, which is asked for beside it. A failed step ends the chain quietly: the
+ * app works without pushes, and the next token refresh or start tries again.
+ * Gives whether a token is being saved.
  */
-export function useRegisterPushToken() {
+export function useRegisterPushToken(): { saving: boolean } {
   const userId = useAppSelector((s) => s.user.user_id);
-  const [saveFcmToken] = useSaveFcmTokenMutation();
+  const [saveFcmToken, { isLoading: saving }] = useSaveFcmTokenMutation();
 
   useEffect(() => {
     if (!userId) return;
     let active = true;
     const send = (token: string) => {
       if (!active || !token) return;
-      saveFcmToken({ userId, token })
-        .unwrap()
-        .catch((error) => console.log('Device token could not be saved', error));
+      // The answer is not read; a failed save is only an error value.
+      void saveFcmToken({ userId, token });
     };
     const unsubscribe = messagingService.onTokenRefresh(send);
     (async () => {
-      const allowed = await messagingService.requestPermission();
-      if (!allowed) console.log('Notifications are not allowed on this device');
       await messagingService.registerDevice();
       send(await messagingService.getToken());
     })().catch((error) => console.log('Push registration failed', error));
@@ -34,4 +33,6 @@ export function useRegisterPushToken() {
       unsubscribe();
     };
   }, [userId, saveFcmToken]);
+
+  return { saving };
 }

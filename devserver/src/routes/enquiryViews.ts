@@ -1,6 +1,6 @@
 import type { ServerState } from '../state';
 import type { StoredEnquiry, StoredQuote } from '../tradeState';
-import { briefQuote, city, hasRole, houseQuote, isHouse, organisation, productNames, quoteOf } from '../tradeRules';
+import { briefQuote, city, hasRole, houseQuote, isHouse, listedProductNames, organisation, quoteOf } from '../tradeRules';
 import { HttpError, type Filterable } from './tradeAccess';
 
 // How enquiries read to each side.
@@ -41,7 +41,7 @@ function row(enquiry: StoredEnquiry, quoteAmount: number | null, totalQuotes: nu
     enquiry_status: record.enquiry_status,
     required_weight: record.total_weight,
     location: record.address,
-    products: productNames(record),
+    products: listedProductNames(record),
     quote_amount: quoteAmount,
     total_quotes: totalQuotes,
   };

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, type RouteModule, type ServerContext } from '../context';
 import { seedInsights, type InsightSeed, type SeedLedgerEntry, type Side } from '../seed/insights';
+import { SCRAP_HOME_ANALYTICS } from '../seed/scrap';
 import type { ServerState } from '../state';
 
 // Ledger, Home's figures and recent notifications.
@@ -170,6 +171,7 @@ export const registerInsights: RouteModule = (app, ctx) => {
     async (request, reply) => {
       const { organisationId, role } = request.query;
       if (!ownOrganisation(ctx, request, reply, organisationId)) return reply;
+      if (SCRAP_HOME_ANALYTICS[organisationId]) return SCRAP_HOME_ANALYTICS[organisationId];
       const side = role === 'SUPPLIER' ? 'supplier' : 'buyer';
       const latest = monthsOf(organisationId, side, 3);
       const sum = (pick: (m: (typeof latest)[number]) => number) => latest.reduce((t, m) => t + pick(m), 0);

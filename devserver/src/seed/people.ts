@@ -1,6 +1,7 @@
 // Invented organisations and people for local runs and tests.
 
 import { stateCode } from '../stateCodes';
+import { SCRAP_NUMBERS, scrapOrganisations, scrapUsers } from './scrap';
 
 export interface SeedUser {
   user_id: string;
@@ -39,6 +40,7 @@ export const TEST_NUMBERS = {
   noRole: '+919876500004',
   newUser: '+919876500005',
   bothSides: '+919876500006',
+  ...SCRAP_NUMBERS,
 } as const;
 
 const prefs = { whatsapp: true, sms: true, email: true, platform: true };
@@ -136,6 +138,7 @@ export function seedOrganisations(): SeedOrganisation[] {
         { gst: '27AAFCT4321Q1Z1', address: address('Gate 2, Hillside Steel Park', 'Nagpur', 'Maharashtra', '440016'), primary: true },
       ],
     },
+    ...scrapOrganisations(),
   ];
 }
 
@@ -180,5 +183,6 @@ export function seedUsers(): SeedUser[] {
       email_id: '',
     },
     user('USR-MEERA', 'Meera Kulkarni', TEST_NUMBERS.bothSides, 'ORG-TARN', 'Tarn Valley Alloys', 'ORG_MANAGER'),
+    ...scrapUsers(),
   ];
 }

@@ -26,6 +26,7 @@ import {
   party,
   relationshipManagers,
 } from '../tradeRules';
+import { seedScrapRequirements } from './scrap';
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
@@ -36,7 +37,7 @@ interface SeedOptions {
   now: number;
 }
 
-function item(trade: TradeState, productId: string, amount: number, brands: string[], inputType = 'WEIGHT'): StoredItem {
+export function item(trade: TradeState, productId: string, amount: number, brands: string[], inputType = 'WEIGHT'): StoredItem {
   const product = trade.products.find((p) => p.product_id === productId);
   if (!product) throw new Error(`seed names an unknown product ${productId}`);
   return {
@@ -56,7 +57,7 @@ function item(trade: TradeState, productId: string, amount: number, brands: stri
   };
 }
 
-interface EnquirySeed {
+export interface EnquirySeed {
   buyer: string;
   address?: number;
   items: StoredItem[];
@@ -66,7 +67,7 @@ interface EnquirySeed {
   commodity?: string;
 }
 
-function enquiry(trade: TradeState, state: ServerState, seed: EnquirySeed, now: number): StoredEnquiry {
+export function enquiry(trade: TradeState, state: ServerState, seed: EnquirySeed, now: number): StoredEnquiry {
   const buyer = party(state, seed.buyer);
   const org = organisation(state, buyer.organisation_id)!;
   const shipping = org.addresses[seed.address ?? 0];
@@ -446,6 +447,7 @@ function seedBenchOrders(trade: TradeState, count: number, now: number) {
 
 export function seedTrade(trade: TradeState, state: ServerState, options: SeedOptions) {
   seedEnquiries(trade, state, options.now);
+  seedScrapRequirements(trade, state, options.now);
   seedAuctions(trade, state, options.now);
   if (options.benchEnquiries > 0) seedBench(trade, state, options.benchEnquiries, options.now);
   if (options.benchOrders > 0) seedBenchOrders(trade, options.benchOrders, options.now);

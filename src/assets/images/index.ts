@@ -14,4 +14,6 @@ export const images = {
   supplier: require('./supplier.png') as ImageSourcePropType,
   /** stands for a news item's missing picture */
   category: require('./category.png') as ImageSourcePropType,
+  /** a person without a profile picture */
+  dummy: require('./dummy.png') as ImageSourcePropType,
 };

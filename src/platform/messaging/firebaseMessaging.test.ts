@@ -29,10 +29,14 @@ test.each([
   [messaging.AuthorizationStatus.AUTHORIZED, true],
   [messaging.AuthorizationStatus.PROVISIONAL, true],
   [messaging.AuthorizationStatus.DENIED, false],
-])('iOS permission status %p means allowed: %p', async (status, allowed) => {
+])('iOS permission status %p means allowed: %p, and only a refusal goes unlogged', async (status, allowed) => {
   onPlatform('ios', 17);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mocked.requestPermission.mockResolvedValueOnce(status);
   await expect(createFirebaseMessaging().requestPermission()).resolves.toBe(allowed);
+  const logged = log.mock.calls.filter(([first]) => first === 'Permission status:');
+  expect(logged).toEqual(allowed ? [['Permission status:', status]] : []);
+  log.mockRestore();
 });
 
 test('the launch notification is given once per run, though iOS keeps answering with it', async () => {

@@ -31,6 +31,7 @@ export function createFirebaseMessaging(): MessagingService {
     async requestPermission() {
       if (Platform.OS === 'android') return askAndroid();
       const status = await requestPermission(messaging);
+      if (status !== AuthorizationStatus.DENIED) console.log('Permission status:', status);
       return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
     },
     registerDevice: () => registerDeviceForRemoteMessages(messaging),

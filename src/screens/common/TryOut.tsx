@@ -8,11 +8,10 @@ import Button from '../../components/Button';
 import Text from '../../components/Typography';
 import { useAppSelector } from '../../store/hooks';
 import { colors, fontSize } from '../../theme';
-import { getActiveCommodity, isScrapMode } from '../../utils';
 import { serverMessage } from '../../utils/serverMessage';
 
-// A stand-in until the Home and Ledger screens exist: it reaches the ledger filters,
-// which no built screen opens yet.
+// A stand-in until the Ledger screen exists: it reaches the ledger filters, which no built screen
+// opens yet.
 
 function LedgerResult({ filterSuffix }: { filterSuffix: string }) {
   const organisationId = useAppSelector((s) => s.org.organisation_id);
@@ -58,9 +57,6 @@ export default function TryOut() {
   // Null until the filters have handed back a suffix: nothing is asked of the ledger before.
   const [ledgerSuffix, setLedgerSuffix] = useState<string | null>(null);
 
-  // Home's "Bid on Auctions" is a buyer's, outside scrap mode.
-  const bidder = useAppSelector((s) => !s.org.isSupplier && !isScrapMode(getActiveCommodity(s.org.commodity)?.commodity_name));
-
   const openLedgerFilters = () =>
     navigation.navigate('Authorised', {
       screen: 'LedgerFilters',
@@ -76,15 +72,6 @@ export default function TryOut() {
         Shortcuts to screens that are not reachable from the app yet.
       </Text>
       <Button testID="tryOut.ledgerFilters" type="primary1" size="medium" label="Ledger filters" onPress={openLedgerFilters} />
-      {bidder && (
-        <Button
-          testID="tryOut.auctionsToBid"
-          type="primary1"
-          size="medium"
-          label="Bid on Auctions"
-          onPress={() => navigation.navigate('Authorised', { screen: 'AuctionsToBid' })}
-        />
-      )}
       {ledgerSuffix !== null && <LedgerResult filterSuffix={ledgerSuffix} />}
     </View>
   );

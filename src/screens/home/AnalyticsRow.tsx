@@ -6,19 +6,18 @@ import type { HomeAnalytics } from '../../api/insightTypes';
 import Icon, { type IconName } from '../../components/Icon';
 import Text from '../../components/Typography';
 import { colors, fontSize, verticalScale } from '../../theme';
+import { analyticsCards } from './analyticsCards';
 import SectionHeading from './SectionHeading';
 
 const CARD_ICONS: (IconName | undefined)[] = ['TotalActiveOrders', 'TotalPo'];
 
-/** The answer's members that make a card, in its order: an empty, zero, false or null figure makes none. */
-export function analyticsCards(analytics: HomeAnalytics | null | undefined) {
-  return Object.entries(analytics ?? {})
-    .filter(([, value]) => value !== '' && value !== 0 && (value as unknown) !== false && value !== null && value !== undefined)
-    .map(([title, value]) => ({ title, figure: String(value) }));
+export interface AnalyticsRowProps {
+  /** Nothing until the organisation's figures have loaded. */
+  analytics?: HomeAnalytics | null;
 }
 
 /** The organisation's headline figures; a tap anywhere opens the dashboard. */
-export default function AnalyticsRow({ analytics }: { analytics?: HomeAnalytics | null }) {
+export default function AnalyticsRow({ analytics }: AnalyticsRowProps) {
   const navigation = useNavigation();
   const cards = analyticsCards(analytics);
   if (analytics && !cards.length) return null;
@@ -26,7 +25,8 @@ export default function AnalyticsRow({ analytics }: { analytics?: HomeAnalytics 
     <Pressable
       testID="home.analytics"
       accessibilityRole="button"
-      accessibilityLabel="Analytics, open the dashboard"
+      accessibilityLabel={['Analytics', ...cards.map((c) => `${c.title} ${c.figure}`)].join(', ')}
+      accessibilityHint="Opens the analytics dashboard"
       onPress={() => navigation.navigate('Analytics')}
     >
       <LinearGradient colors={[colors.primary.$10, colors.shades.$white]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band}>
@@ -44,7 +44,7 @@ export default function AnalyticsRow({ analytics }: { analytics?: HomeAnalytics 
                   </Text>
                 </View>
                 <Text weight="bold" fontSize={fontSize.l} testID={`home.analytics.card.${i}.figure`}>
-                  {figure}
+                  {String(figure)}
                 </Text>
               </View>
             );
@@ -56,7 +56,7 @@ export default function AnalyticsRow({ analytics }: { analytics?: HomeAnalytics 
 }
 
 const styles = StyleSheet.create({
-  band: { height: verticalScale(145), paddingHorizontal: 16, paddingTop: 12 },
+  band: { marginTop: 20, height: verticalScale(145), paddingHorizontal: 16, paddingTop: 12, gap: 10 },
   cards: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'nowrap' },
   card: {
     width: '49%',

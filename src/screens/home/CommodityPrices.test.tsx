@@ -15,7 +15,7 @@ const homeRows = () =>
     .content;
 
 function show(rows?: CommodityPrice[] | null) {
-  renderScreens({ Home: () => <CommodityPrices rows={rows} />, CommodityPriceList: PlaceholderScreen });
+  renderScreens({ Home: () => <CommodityPrices prices={rows} />, CommodityPriceList: PlaceholderScreen });
 }
 
 test('the first two rows side by side, and "See All" opens the price list', () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CommodityPrice } from '../../api/insightTypes';
 import Icon from '../../components/Icon';
@@ -31,25 +31,23 @@ function PriceCard({ row, testID }: { row: CommodityPrice; testID: string }) {
   );
 }
 
+export interface CommodityPricesProps {
+  /** The rows of the Home price page; none counts as an empty list. */
+  prices?: readonly CommodityPrice[] | null;
+}
+
 /** The first two rows of the current prices, and the way to the whole list. */
-export default function CommodityPrices({ rows }: { rows?: readonly CommodityPrice[] | null }) {
+export default function CommodityPrices({ prices }: CommodityPricesProps) {
   const navigation = useNavigation();
-  const shown = (rows ?? []).slice(0, 2);
+  const shown = (prices ?? []).slice(0, 2);
   return (
     <View testID="home.prices" style={styles.section}>
-      <SectionHeading title="Live Commodity Prices">
-        <Pressable
-          testID="home.prices.seeAll"
-          accessibilityRole="link"
-          accessibilityLabel="See all commodity prices"
-          hitSlop={8}
-          onPress={() => navigation.navigate('CommodityPriceList')}
-        >
-          <Text weight="bold" fontSize={fontSize.s} color={colors.primary.$500}>
-            See All
-          </Text>
-        </Pressable>
-      </SectionHeading>
+      <SectionHeading
+        title="Live Commodity Prices"
+        seeAllLabel="See all commodity prices"
+        onSeeAll={() => navigation.navigate('CommodityPriceList')}
+        testID="home.prices"
+      />
       {shown.length > 0 && (
         <View style={styles.cards}>
           {shown.map((row, i) => (
@@ -62,7 +60,7 @@ export default function CommodityPrices({ rows }: { rows?: readonly CommodityPri
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16 },
+  section: { marginTop: 20, paddingHorizontal: 16, gap: 10 },
   cards: { flexDirection: 'row', justifyContent: 'space-between' },
   card: {
     width: '49%',

@@ -51,8 +51,13 @@ function NewsCard({ item, index, onOpen }: { item: NewsItem; index: number; onOp
   );
 }
 
+export interface NewsCarouselProps {
+  /** Nothing while the news has not loaded. */
+  news?: readonly NewsItem[] | null;
+}
+
 /** News cards that turn on their own; a tap opens the feed at that item. */
-export default function NewsCarousel({ news }: { news?: readonly NewsItem[] | null }) {
+export default function NewsCarousel({ news }: NewsCarouselProps) {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const rows = news ?? [];
@@ -86,7 +91,7 @@ export default function NewsCarousel({ news }: { news?: readonly NewsItem[] | nu
 }
 
 const styles = StyleSheet.create({
-  headingRow: { paddingHorizontal: 16 },
+  headingRow: { marginTop: 20, marginBottom: 10, paddingHorizontal: 16 },
   card: {
     flex: 1,
     marginHorizontal: 16,

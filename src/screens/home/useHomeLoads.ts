@@ -1,0 +1,72 @@
+import { skipToken } from '@reduxjs/toolkit/query';
+
+import { useGetAllEnquiriesOfBuyerQuery } from '../../api/endpoints/enquiries';
+import { useGetAllNewsQuery, useGetCommodityPricesQuery, useGetHomeAnalyticsDataQuery } from '../../api/endpoints/insights';
+import { useGetYouTubeChannelDetailsQuery, useGetYouTubeShortsQuery } from '../../api/youtube';
+import type { YouTubeChannelDetails } from '../../api/youtubeTypes';
+import { useAppSelector } from '../../store/hooks';
+import { getActiveCommodity, isScrapMode } from '../../utils';
+
+/** The uploads playlist of the channel, when the answer names one. */
+export function uploadsPlaylistId(answer: YouTubeChannelDetails | undefined): string | undefined {
+  return answer?.items?.[0]?.contentDetails?.relatedPlaylists?.uploads || undefined;
+}
+
+// Each load starts anew when Home is created (the cached answer shows meanwhile) and again when the
+// app returns to the foreground (the APIs reload on focus).
+const fresh = { refetchOnMountOrArgChange: true } as const;
+const freshAndOnReconnect = { refetchOnMountOrArgChange: true, refetchOnReconnect: true } as const;
+
+/** Home's side and mode, read from the store as each draw sees it. */
+export function useHomeMode() {
+  const organisationId = useAppSelector((s) => s.org.organisation_id);
+  // Unset until the organisation's first load.
+  const sideKnown = useAppSelector((s) => s.org.isSupplier !== undefined);
+  const isSupplier = useAppSelector((s) => !!s.org.isSupplier);
+  const commodityName = useAppSelector((s) => getActiveCommodity(s.org.commodity)?.commodity_name);
+  const userId = useAppSelector((s) => s.user.user_id);
+  return { organisationId, sideKnown, isSupplier, commodityName, scrap: isScrapMode(commodityName), userId };
+}
+
+/**
+ * Home's loads and what each section is given. `waiting` holds while a load that runs has nothing
+ * to show yet, neither its answer nor one kept from before; a failed load ends its wait with nothing.
+ * The videos never hold Home.
+ */
+export function useHomeLoads() {
+  const { organisationId, sideKnown, isSupplier, commodityName, scrap, userId } = useHomeMode();
+
+  const analyticsRuns = sideKnown && !!organisationId;
+  const analytics = useGetHomeAnalyticsDataQuery(analyticsRuns ? { organisationId, isSupplier } : skipToken, fresh);
+
+  // Only a buyer in scrap mode has open scrap requirements on Home.
+  const requirementsRun = !isSupplier && scrap && !!userId;
+  const requirements = useGetAllEnquiriesOfBuyerQuery(
+    requirementsRun
+      ? { userId, typeFilter: 'bulk', page: 0, size: 20, commodityFilter: commodityName ?? '' }
+      : skipToken,
+    freshAndOnReconnect,
+  );
+
+  const prices = useGetCommodityPricesQuery({ isHome: true, page: 0, size: 10 }, fresh);
+  const news = useGetAllNewsQuery({ page: 0, size: 10 }, fresh);
+
+  const channel = useGetYouTubeChannelDetailsQuery({}, freshAndOnReconnect);
+  const playlistId = uploadsPlaylistId(channel.data);
+  const shorts = useGetYouTubeShortsQuery(playlistId ?? skipToken, freshAndOnReconnect);
+
+  const waiting =
+    (analyticsRuns && analytics.isLoading) ||
+    (requirementsRun && requirements.isLoading) ||
+    prices.isLoading ||
+    news.isLoading;
+
+  return {
+    waiting,
+    analytics: analyticsRuns ? analytics.data : undefined,
+    requirements: requirementsRun ? (requirements.data?.content ?? []) : [],
+    prices: prices.data?.content ?? [],
+    news: news.data?.content,
+    shorts: shorts.data?.items,
+  };
+}
