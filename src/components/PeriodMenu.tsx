@@ -54,7 +54,13 @@ export default function PeriodMenu({ options, label, onSelect, testID }: PeriodM
         <Icon icon="ChevronDown" width={16} height={16} color={colors.neutral.$gray800} />
       </Pressable>
       <Modal transparent visible={open} animationType="none" onRequestClose={close}>
-        <Pressable testID={`${testID}.outside`} accessibilityLabel="Close the menu" style={StyleSheet.absoluteFill} onPress={close} />
+        <Pressable
+          testID={`${testID}.outside`}
+          accessibilityRole="button"
+          accessibilityLabel="Close the menu"
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+        />
         <View testID={`${testID}.menu`} accessibilityRole="menu" style={[styles.menu, anchor]}>
           {options.map((option) => (
             <Pressable

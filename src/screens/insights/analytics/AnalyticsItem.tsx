@@ -9,7 +9,7 @@ export type AnalyticsItemProps = { iconName: IconName; label: string; value: str
 /** A figure card: its share of the row, an icon and label above the figure. */
 export default function AnalyticsItem({ iconName, label, value, testID }: AnalyticsItemProps) {
   return (
-    <View style={styles.card} testID={testID} accessible accessibilityLabel={`${label}: ${value}`}>
+    <View style={styles.card} testID={testID}>
       <View style={styles.head}>
         <Icon icon={iconName} width={24} height={24} />
         <Text fontSize={fontSize.s} style={styles.label}>

@@ -15,7 +15,8 @@ test.each<[string, number[], number, string, string, 'ArrowUp' | 'ArrowDown']>([
   ['a rise', [50000, 51000], 51000, '2.00%', colors.alert.$success, 'ArrowUp'],
   ['a fall', [51000, 50000], 50000, '-1.96%', colors.alert.$error500, 'ArrowDown'],
   ['a single point', [50000], 50000, '0.00%', colors.alert.$success, 'ArrowUp'],
-  ['a previous price of 0', [48000, 0, 50000], 50000, '0.00%', colors.alert.$success, 'ArrowUp'],
+  ['a previous price of 0', [0, 50000], 50000, '0.00%', colors.alert.$success, 'ArrowUp'],
+  ['an unquoted week before the latest', [48000, 0, 50000], 50000, '0.00%', colors.alert.$success, 'ArrowUp'],
 ])('period row with %s: latest price and change from the last two points', (_case, prices, latest, text, color, icon) => {
   const shaped = periodRowValues(row({ detail: points(...prices) }))!;
   expect(shaped.commodity_price).toBe(latest);

@@ -18,7 +18,7 @@ test('the drawn map places each order location by its coordinates under the same
   expect(nagpur.left).toBeGreaterThan(pune.left);
   expect(mumbai.left).toBeLessThan(pune.left);
   markers.forEach((marker, i) => {
-    expect(screen.getByTestId(`analytics.map.marker.${i}`).props.accessibilityLabel).toBe(marker.title);
+    expect(screen.getByTestId(`analytics.map.marker.${i}`).props['aria-label']).toBe(marker.title);
     expect(screen.getByText(marker.title)).toBeTruthy();
   });
 });

@@ -34,15 +34,15 @@ export default function OrdersMap({ markers, style }: OrdersMapProps) {
   const places = size.width > 0 ? placeOnGrid(markers.map((m) => m.coordinate), size.width, size.height) : [];
 
   return (
-    <View testID="analytics.map" accessibilityLabel="Map of order locations" style={[styles.ground, style]} onLayout={onLayout}>
+    <View testID="analytics.map" role="group" aria-label="Map of order locations" style={[styles.ground, style]} onLayout={onLayout}>
       {places.map(({ x, y }, i) => {
         const marker = markers[i];
         return (
           <View
             key={marker.id}
             testID={`analytics.map.marker.${marker.id}`}
-            accessible
-            accessibilityLabel={marker.title}
+            role="img"
+            aria-label={marker.title}
             style={[styles.marker, { left: x - LABEL_WIDTH / 2, top: y - MARKER.height }]}
           >
             <Image source={images.marker} style={MARKER} />
