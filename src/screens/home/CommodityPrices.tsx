@@ -2,28 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { CommodityPrice } from '../../api/insightTypes';
-import Icon from '../../components/Icon';
 import Text from '../../components/Typography';
 import { colors, fontSize, verticalScale } from '../../theme';
-import { changeOf, priceText, priceTitle } from '../insights/prices/priceRow';
+import PriceLine from '../insights/prices/PriceLine';
+import { priceTitle } from '../insights/prices/priceRow';
 import SectionHeading from './SectionHeading';
 
 function PriceCard({ row, testID }: { row: CommodityPrice; testID: string }) {
-  const change = changeOf(row.percentage_change);
   return (
     <View style={styles.card} testID={testID}>
-      <View style={styles.priceRow}>
-        <Text weight="bold" fontSize={fontSize.l} testID={`${testID}.price`}>
-          {priceText(row.commodity_price)}
-        </Text>
-        <Text fontSize={fontSize.s} color={change.color} testID={`${testID}.change`}>
-          {change.text}
-        </Text>
-        <Icon icon={change.icon} width={14} height={14} color={change.color} testID={`${testID}.${change.icon}`} />
-      </View>
-      <Text fontSize={fontSize.s} color={colors.alert.$success700} numberOfLines={1}>
-        {row.location}
-      </Text>
+      <PriceLine row={row} testID={testID} />
       <Text fontSize={fontSize.s} numberOfLines={2} testID={`${testID}.title`}>
         {priceTitle(row)}
       </Text>
@@ -72,5 +60,4 @@ const styles = StyleSheet.create({
     borderColor: colors.neutral.$gray80,
     backgroundColor: colors.shades.$white,
   },
-  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

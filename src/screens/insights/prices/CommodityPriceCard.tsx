@@ -6,13 +6,13 @@ import Icon from '../../../components/Icon';
 import Text from '../../../components/Typography';
 import { colors, fontSize } from '../../../theme';
 import { shareText } from '../shareText';
-import { changeOf, curveScale, priceShareText, priceText, priceTitle } from './priceRow';
+import PriceLine from './PriceLine';
+import { curveScale, priceShareText, priceTitle } from './priceRow';
 
 const SHARE_REACH = { top: 50, bottom: 50, left: 50 };
 
 /** A commodity's latest price, its change and its curve over the period, with a share button. */
 export default function CommodityPriceCard({ row, testID }: { row: CommodityPrice; testID: string }) {
-  const change = changeOf(row.percentage_change);
   const points = (row.detail ?? []).map((point) => Number(point.value ?? point.price_per_ton));
   const latest = Number(row.commodity_price) || 0;
   return (
@@ -32,19 +32,8 @@ export default function CommodityPriceCard({ row, testID }: { row: CommodityPric
         </Pressable>
       </View>
       <View style={styles.values}>
-        <View>
-          <View style={styles.priceRow}>
-            <Text weight="bold" fontSize={fontSize.l} testID={`${testID}.price`}>
-              {priceText(row.commodity_price)}
-            </Text>
-            <Text fontSize={fontSize.s} color={change.color} testID={`${testID}.change`}>
-              {change.text}
-            </Text>
-            <Icon icon={change.icon} width={14} height={14} color={change.color} testID={`${testID}.${change.icon}`} />
-          </View>
-          <Text fontSize={fontSize.s} color={colors.alert.$success700}>
-            {row.location}
-          </Text>
+        <View style={styles.price}>
+          <PriceLine row={row} testID={testID} />
         </View>
         <View style={styles.curve}>
           <AreaLineChart
@@ -76,6 +65,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { maxWidth: '90%' },
   values: { flexDirection: 'row', justifyContent: 'space-between' },
-  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
+  price: { marginTop: 10 },
   curve: { width: '55%', marginTop: 20, alignItems: 'flex-end' },
 });
