@@ -8,6 +8,7 @@ import { enquiryRoutes } from './enquiries';
 import { registerFiles } from './files';
 import { registerInsights } from './insights';
 import { registerLedger } from './ledger';
+import { registerMarketInsights } from './marketInsights';
 import { negotiationRoutes } from './negotiation';
 import { registerOrderFiles } from './orderFiles';
 import { orderRoutes } from './orders';
@@ -33,6 +34,7 @@ export const routeModules: RouteModule[] = [
   auctionRoutes,
   negotiationRoutes,
   registerInsights,
+  registerMarketInsights,
   registerFiles,
   registerOrderFiles,
   registerYoutube,
