@@ -10,6 +10,7 @@ import { registerInsights } from './insights';
 import { negotiationRoutes } from './negotiation';
 import { registerOrderFiles } from './orderFiles';
 import { orderRoutes } from './orders';
+import { scrapBuyerRoutes } from './scrapBuyer';
 import { supplierQuoteRoutes } from './supplierQuotes';
 import { trade } from './tradeAccess';
 import { registerPush } from './push';
@@ -29,6 +30,7 @@ export const routeModules: RouteModule[] = [
   supplierQuoteRoutes,
   acceptanceRoutes,
   orderRoutes,
+  scrapBuyerRoutes,
   auctionRoutes,
   negotiationRoutes,
   registerInsights,
