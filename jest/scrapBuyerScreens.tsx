@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { publicUser } from '../devserver/src/routes/accountAccess';
 import { buyerRow, readView } from '../devserver/src/routes/enquiryViews';
 import { createState } from '../devserver/src/state';
 import { tradeState, type StoredEnquiry } from '../devserver/src/tradeState';
@@ -33,7 +34,7 @@ export function scrapSeed() {
   return {
     state,
     trade,
-    user: clone(user) as unknown as User,
+    user: clone(publicUser(user)) as unknown as User,
     org: clone(org) as unknown as Organisation,
     /** Her bulk scrap requirements, newest first: CREATED, ACTIVE, UNVERIFIED. */
     requirements: trade.enquiries.filter((e) => e.record.buyer.user_id === SCRAP_BUYER && e.record.platform === 'SCRAP'),
