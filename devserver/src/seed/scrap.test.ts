@@ -48,3 +48,11 @@ test("the scrap buyer's Home figures hold a zero, a null and an empty member, in
     ['Suppliers Quoting', 2],
   ]);
 });
+
+test('the scrap recycler is no supplier of the marketplace’s products', async () => {
+  const res = await server
+    .as('USR-ASHA')
+    .post('/ox/organisation/discoverSuppliers?categoryNameList=MS%20TMT%20Bars,MS%20Angles&organisationId=ORG-KESTREL', { city: 'Pune' });
+  expect(res.status).toBe(200);
+  expect(res.body.map((s: { organisation_id: string }) => s.organisation_id)).not.toContain('ORG-RUSTWELL');
+});

@@ -23,8 +23,9 @@ const place = (complete_address: string, city: string, state: string, pincode: s
   country: 'India',
 });
 
+// Steel stays on the list to switch to, without popular products: neither trades in it.
 const commodities = () => [
-  { commodity_id: 'COM-STEEL', commodity_name: 'Steel', active: false, category_name: ['TMT Bars', 'MS Angles'] },
+  { commodity_id: 'COM-STEEL', commodity_name: 'Steel', active: false, category_name: [] },
   { commodity_id: 'COM-SCRAP', commodity_name: 'Steel Scrap', active: true, category_name: ['HMS 1', 'Turnings'] },
 ];
 
