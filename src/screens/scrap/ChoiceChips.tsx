@@ -30,7 +30,8 @@ export default function ChoiceChips({ choices, chosen, onPress, single = false, 
           <TouchableOpacity
             key={choice.key}
             accessibilityRole={single ? 'radio' : 'checkbox'}
-            accessibilityState={{ checked: on }}
+            // As an ARIA property, so the browser build states it too.
+            aria-checked={on}
             accessibilityLabel={choice.label}
             onPress={() => onPress(choice.key)}
             style={[styles.chip, on ? styles.on : styles.off]}
