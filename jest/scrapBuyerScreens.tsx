@@ -1,21 +1,12 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-
 import { publicUser } from '../devserver/src/routes/accountAccess';
 import { buyerRow, readView } from '../devserver/src/routes/enquiryViews';
 import { createState } from '../devserver/src/state';
 import { tradeState, type StoredEnquiry } from '../devserver/src/tradeState';
 import type { Organisation, User } from '../src/api/types';
 import { navigationRef } from '../src/app/navigationRef';
-import { authorisedScreens } from '../src/app/screens';
-import Navbar, { type NavbarProps } from '../src/components/Navbar';
-import SheetProvider from '../src/components/sheet/SheetProvider';
 import type { AppStore } from '../src/store';
-import { installFakeFetch, settle, type FakeAnswer, type SeenRequest } from './fakeServer';
+import { authorisedStack, renderAuthorisedRoutes } from './enquiryScreens';
+import { installFakeFetch, type FakeAnswer, type SeenRequest } from './fakeServer';
 import { signedInStore } from './signedInStore';
 
 // The scrap buyer's screens in a signed-in stack, over a stand-in trading server that answers from
@@ -47,28 +38,7 @@ const TESTED = ['CreateRequirement', 'ReviewRequirement', 'CreatePurchaseOrder',
 const PROBED = ['BottomTabs', 'ReviewEnquiry', 'OrderDetails'] as const;
 export type ScrapRoute = { name: (typeof TESTED)[number] | (typeof PROBED)[number]; params?: Record<string, unknown> };
 
-function Probe() {
-  const route = useRoute();
-  return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-const Root = createNativeStackNavigator();
-const Stack = createNativeStackNavigator();
-
-function Authorised() {
-  return (
-    <Stack.Navigator
-      screenOptions={{ animation: 'none', headerBackVisible: true, header: (props) => <Navbar {...(props as unknown as NavbarProps)} /> }}
-    >
-      {TESTED.map((name) => (
-        <Stack.Screen key={name} name={name} component={authorisedScreens[name]} />
-      ))}
-      {PROBED.map((name) => (
-        <Stack.Screen key={name} name={name} component={Probe} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+const Authorised = authorisedStack(TESTED, PROBED);
 
 const value = (request: SeenRequest, key: string) => request.query.find(([k]) => k === key)?.[1];
 const page = <T,>(content: T[]) => ({ content, total_pages: 1, total_elements: content.length });
@@ -148,23 +118,7 @@ export async function renderScrapRoutes(
   const store = given ?? (await signedInStore({ user: seed.user, org: seed.org }));
   prepare?.(store);
   const server = installScrapServer({ seed, overrides });
-  const initialState = {
-    routes: [{ name: 'Authorised', state: { index: routes.length, routes: [{ name: 'BottomTabs' }, ...routes] } }],
-  };
-  const utils = render(
-    <Provider store={store}>
-      <PaperProvider>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <SheetProvider>
-            <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Root.Screen name="Authorised" component={Authorised} />
-            </Root.Navigator>
-          </SheetProvider>
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>,
-  );
-  await act(() => settle(20));
+  const utils = await renderAuthorisedRoutes(Authorised, routes, store);
   return { ...utils, store, server };
 }
 
