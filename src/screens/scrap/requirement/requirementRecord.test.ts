@@ -13,6 +13,20 @@ const WEEK_LATER = new Date(2024, 2, 11, 15, 30).getTime();
 
 const asJson = (value: unknown) => JSON.parse(JSON.stringify(value));
 
+// What every scrap requirement sends, new or edited.
+const FIXED_FIELDS = {
+  converted_to_order: false,
+  direct_supplier_connect: false,
+  final_quote_submitted: false,
+  is_retail: false,
+  is_shared: false,
+  unknown_product_requested: false,
+  share_enquiry: true,
+  share_order: true,
+  country_code: 'IN',
+  currency_id: 'INR',
+};
+
 function newRecord(change: Partial<Organisation> = {}) {
   const seed = scrapSeed();
   const grades = seed.trade.products.filter((p) => ['PRD-HMS-3', 'PRD-HMS-6'].includes(p.product_id));
@@ -42,16 +56,7 @@ test.each([
     created_by: 'USR-KAVYA',
     updated_by: 'USR-KAVYA',
     commodity: { commodity_id: 'COM-SCRAP', commodity_name: 'Steel Scrap', active: true, category_name: ['HMS 1', 'Turnings'] },
-    converted_to_order: false,
-    direct_supplier_connect: false,
-    final_quote_submitted: false,
-    is_retail: false,
-    is_shared: false,
-    unknown_product_requested: false,
-    share_enquiry: true,
-    share_order: true,
-    country_code: 'IN',
-    currency_id: 'INR',
+    ...FIXED_FIELDS,
     created_at: START_OF_DAY,
     enquiry_date: START_OF_DAY,
     updated_at: NOW,
@@ -105,16 +110,7 @@ test('an edit goes back as the record read, with the draft’s lines in kilogram
     expiry_date: WEEK_LATER,
     shipping_address: seed.org.addresses![0],
     payment_tenure: null,
-    converted_to_order: false,
-    direct_supplier_connect: false,
-    final_quote_submitted: false,
-    is_retail: false,
-    is_shared: false,
-    unknown_product_requested: false,
-    share_enquiry: true,
-    share_order: true,
-    country_code: 'IN',
-    currency_id: 'INR',
+    ...FIXED_FIELDS,
     commodity: { commodity_id: 'COM-SCRAP', commodity_name: 'Steel Scrap', active: true, category_name: ['HMS 1', 'Turnings'] },
     created_at: fetched.enquiry_date,
     enquiry_status: 'ACTIVE',
