@@ -23,7 +23,7 @@ export interface ChoiceChipsProps {
 /** A wrapping row of chips; the chosen ones in the brand colour. */
 export default function ChoiceChips({ choices, chosen, onPress, single = false, label, testID }: ChoiceChipsProps) {
   return (
-    <View style={styles.row} accessibilityRole={single ? 'radiogroup' : undefined} accessibilityLabel={label} testID={testID}>
+    <View style={styles.row} role={single ? 'radiogroup' : 'group'} aria-label={label} testID={testID}>
       {choices.map((choice) => {
         const on = chosen.includes(choice.key);
         return (
