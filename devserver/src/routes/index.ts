@@ -12,6 +12,7 @@ import { registerMarketInsights } from './marketInsights';
 import { negotiationRoutes } from './negotiation';
 import { registerOrderFiles } from './orderFiles';
 import { orderRoutes } from './orders';
+import { scrapBuyerRoutes } from './scrapBuyer';
 import { supplierQuoteRoutes } from './supplierQuotes';
 import { trade } from './tradeAccess';
 import { registerPush } from './push';
@@ -31,6 +32,7 @@ export const routeModules: RouteModule[] = [
   supplierQuoteRoutes,
   acceptanceRoutes,
   orderRoutes,
+  scrapBuyerRoutes,
   auctionRoutes,
   negotiationRoutes,
   registerInsights,
