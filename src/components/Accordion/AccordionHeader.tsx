@@ -16,7 +16,8 @@ export default function AccordionHeader({ title, description, expanded, onPress,
       title={title}
       description={description || undefined}
       titleStyle={headerTitle}
-      left={icon ? () => <Icon icon={icon} color={iconColor} style={{ marginLeft: 16, marginRight: 8 }} /> : undefined}
+      // The material row doesn't centre its parts: the icon keeps to the title's line by itself.
+      left={icon ? () => <Icon icon={icon} color={iconColor} style={{ marginLeft: 16, marginRight: 8, alignSelf: 'center' }} testID={`${testID}.icon`} /> : undefined}
       right={() => <Icon icon={expanded ? 'ChevronUp' : 'ChevronDown'} />}
       style={headerFrame(radius, expanded)}
     >

@@ -22,7 +22,7 @@ export default function AccordionHeaderStill({ title, description, expanded, onP
         style={[styles.frame, headerFrame(radius, expanded)]}
       >
         <View style={styles.row} pointerEvents="none">
-          {icon ? <Icon icon={icon} color={iconColor} style={styles.left} /> : null}
+          {icon ? <Icon icon={icon} color={iconColor} style={styles.left} testID={`${testID}.icon`} /> : null}
           <View style={styles.content}>
             <Text selectable={false} numberOfLines={1} style={[styles.text, styles.title, headerTitle]}>
               {title}
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   ground: { backgroundColor: 'white' },
   frame: { position: 'relative', overflow: 'hidden', paddingVertical: 8, paddingRight: 24 },
   row: { flexDirection: 'row', marginVertical: 6 },
-  left: { marginLeft: 16, marginRight: 8 },
+  left: { marginLeft: 16, marginRight: 8, alignSelf: 'center' },
   content: { flex: 1, justifyContent: 'center', paddingLeft: 16 },
   text: { fontFamily: MATERIAL_FACE, letterSpacing: 0, fontWeight: '400', textAlign: 'left' },
   title: { fontSize: 16 },

@@ -2,6 +2,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
 import FadeIn from '../../components/FadeIn';
+import { ModalFlashHost } from '../../components/FlashHost';
 import Text from '../../components/Typography';
 import { colors } from '../../theme';
 
@@ -26,6 +27,7 @@ export default function CancelModal({ isVisible, onCancel, onYes }: CancelModalP
           </FadeIn>
         )}
       </View>
+      <ModalFlashHost />
     </Modal>
   );
 }
