@@ -2,13 +2,13 @@ import { seedInsights } from '../devserver/src/seed/insights';
 import type { SeedOrganisation, SeedUser } from '../devserver/src/seed/people';
 import { createState } from '../devserver/src/state';
 import type { Organisation, User } from '../src/api/types';
-import { installAccountServer } from './accountServer';
-import { type FakeAnswer, type SeenRequest } from './fakeServer';
+import { addressServices } from './addressServices';
+import { installFakeFetch, type FakeAnswer, type SeenRequest } from './fakeServer';
 
 // A stand-in trading server for the organisation's own screens: it starts from the development
 // server's seeded organisation and people and keeps what the screens change, the way the
-// development server keeps it (addresses oldest first, so the app shows them reversed). Any path
-// can be made to refuse.
+// development server keeps it (addresses oldest first, so the app shows them reversed). The pin
+// code services answer from its table of places. Any path can be made to refuse.
 
 /** A seeded person, their organisation and its people, as the development server holds them. */
 export function seededOrganisation(userId: string) {
@@ -42,6 +42,7 @@ export function installOrganisationServer(seeded: Seeded = seededOrganisation('U
 
   const handlers: Record<string, Handler> = {
     '/ox/login/getByPhone': () => ({ body: seeded.user }),
+    '/ox/login/setUserClaim': () => ({ body: { token_refresh: false } }),
     '/ox/organisation/getOrganisationByUser': () => ({ body: org }),
     '/ox/organisation/changeName': (_r, q) => {
       org.organisation_name = q.name;
@@ -85,16 +86,15 @@ export function installOrganisationServer(seeded: Seeded = seededOrganisation('U
         : { status: 404, body: { message: 'No recent notifications', client_error_code: 'E_002' } },
   };
 
-  const overrides = Object.fromEntries(
-    Object.entries(handlers).map(([path, handle]) => [
-      path,
-      (request: SeenRequest) => {
-        sent.push({ ...request, path });
-        return refusals[path] ?? handle(request, Object.fromEntries(request.query));
-      },
-    ]),
-  );
-  const server = installAccountServer(seeded.user as User, overrides);
+  const server = installFakeFetch((request) => {
+    const outside = addressServices(request);
+    if (outside) return outside;
+    const path = request.path.replace(/^.*?\/ox\//, '/ox/');
+    sent.push({ ...request, path });
+    const handle = handlers[path];
+    if (!handle) return { status: 404, body: { message: `No handler for ${path}` } };
+    return refusals[path] ?? handle(request, Object.fromEntries(request.query));
+  });
   return {
     org,
     people,

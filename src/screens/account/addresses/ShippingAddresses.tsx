@@ -18,6 +18,7 @@ import withBottomSheet, { type SheetHandle } from '../../../components/withBotto
 import { useAppSelector } from '../../../store/hooks';
 import { flash } from '../../../utils/flash';
 import { serverMessage } from '../../../utils/serverMessage';
+import { flashFailedReload } from '../../common/reload/useHeldData';
 import AddressCard from './AddressCard';
 
 const DeleteSheet = withBottomSheet(ConfirmationBox);
@@ -47,7 +48,7 @@ export default function ShippingAddresses({ navigation }: { navigation: Navigati
 
   const reload = async () => {
     const result = await reloadOrganisation(userId);
-    if (result.isError) flash(serverMessage(result.error, RELOAD_FAILED), 'danger');
+    if (result.isError) flashFailedReload(result.error, RELOAD_FAILED);
   };
 
   // The form closes only once the server took the address; a refusal leaves it open, as typed,

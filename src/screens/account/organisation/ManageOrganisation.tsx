@@ -8,8 +8,7 @@ import type { AuthorisedParamList } from '../../../app/routes';
 import ListRefreshControl from '../../../components/ListRefreshControl';
 import { useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
-import { flash } from '../../../utils/flash';
-import { serverMessage } from '../../../utils/serverMessage';
+import { flashFailedReload } from '../../common/reload/useHeldData';
 import CompanyCard from './CompanyCard';
 import GstDetailsCard from './GstDetailsCard';
 import StatusCard from './StatusCard';
@@ -32,7 +31,7 @@ export default function ManageOrganisation({ navigation }: Props) {
   // A failed load leaves the stored organisation, and so the cards, as they were.
   const load = useCallback(async () => {
     const result = await loadOrganisation(userId);
-    if (result.isError) flash(serverMessage(result.error, RELOAD_FAILED), 'danger');
+    if (result.isError) flashFailedReload(result.error, RELOAD_FAILED);
   }, [loadOrganisation, userId]);
 
   // On opening and at each return (from "AddGst" above all) the organisation loads again, the GST

@@ -16,6 +16,7 @@ import { documentUrl } from '../../../utils';
 import { flash } from '../../../utils/flash';
 import { serverMessage } from '../../../utils/serverMessage';
 import ListError from '../../common/lists/ListError';
+import { useHeldData } from '../../common/reload/useHeldData';
 import { usePickAndSend, type PickSource } from '../../common/usePickAndSend';
 import IconAction from '../parts/IconAction';
 import InfoRow from '../parts/InfoRow';
@@ -50,6 +51,8 @@ export default function ProfileDetails({ navigation, route }: Props) {
 
   const [loadPerson, person] = useLazyGetUserByIdQuery();
   const record = userId && person.originalArgs === userId ? person.data : undefined;
+  // A failed reload keeps the person shown (and what is typed) and says so.
+  const { firstLoadFailed } = useHeldData(person, LOAD_FAILED);
   useEffect(() => {
     if (userId) void loadPerson(userId);
   }, [userId, loadPerson]);
@@ -122,7 +125,7 @@ export default function ProfileDetails({ navigation, route }: Props) {
   };
 
   if (userId && person.isLoading) return <Loading testID="profileDetails.loading" />;
-  if (userId && person.isError && !record) {
+  if (userId && firstLoadFailed && !person.isFetching) {
     return <ListError testID="profileDetails.error" message={serverMessage(person.error, LOAD_FAILED)} onRetry={() => void loadPerson(userId)} />;
   }
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDeleteUserMutation, useLazyGetUsersOfOrganisatonQuery } from '../../../api/endpoints/account';
@@ -12,6 +12,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { flash } from '../../../utils/flash';
 import { serverMessage } from '../../../utils/serverMessage';
 import ListError from '../../common/lists/ListError';
+import { useHeldData } from '../../common/reload/useHeldData';
 import UserCard from './UserCard';
 import { changesOthers } from './userRoles';
 
@@ -30,20 +31,14 @@ export default function UsersTab({ navigation }: { navigation: NativeStackNaviga
   const [deleteUser, deleting] = useDeleteUserMutation();
   const chosen = useRef<string | null>(null);
   const sheet = useRef<SheetHandle>(null);
-  const [firstDone, setFirstDone] = useState(false);
+  // With cards on screen a failed reload keeps them and says so; with none, the error view says it.
+  const { firstLoadFailed } = useHeldData(users, USERS_FAILED);
 
-  const reload = useCallback(async () => {
-    const result = await loadUsers({ organisationId, userId });
-    setFirstDone(true);
-    // With cards on screen a failed reload keeps them and says so; with none, the error view says it.
-    if (result.isError && result.data) flash(serverMessage(result.error, USERS_FAILED), 'danger');
+  const reload = useCallback(() => {
+    void loadUsers({ organisationId, userId });
   }, [loadUsers, organisationId, userId]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void reload();
-    }, [reload]),
-  );
+  useFocusEffect(reload);
 
   const askDelete = (personId: string) => {
     chosen.current = personId;
@@ -60,14 +55,15 @@ export default function UsersTab({ navigation }: { navigation: NativeStackNaviga
     flash('User deleted successfully!!', 'success');
     sheet.current?.dismiss();
     chosen.current = null;
-    void reload();
+    reload();
   };
 
   const list = users.data;
   const mayChange = changesOthers(signedInRole);
   let body;
-  if (!list && (!firstDone || users.isFetching)) body = <Loading testID="manageUsers.loading" />;
-  else if (!list) body = <ListError testID="manageUsers.error" message={serverMessage(users.error, USERS_FAILED)} onRetry={() => void reload()} />;
+  if (!list && firstLoadFailed) {
+    body = <ListError testID="manageUsers.error" message={serverMessage(users.error, USERS_FAILED)} onRetry={reload} />;
+  } else if (!list) body = <Loading testID="manageUsers.loading" />;
   else {
     body = (
       <ScrollView contentContainerStyle={styles.body}>
