@@ -48,6 +48,12 @@ export function installOrganisationServer(seeded: Seeded = seededOrganisation('U
       org.organisation_name = q.name;
       return ok;
     },
+    '/ox/organisation/changeDefaultRole': (request) => {
+      const { platform, role } = bodyOf(request);
+      const same = (a: string, b: string) => a.toLowerCase() === String(b).toLowerCase();
+      for (const entry of org.roles) entry.default_role = same(entry.platform, platform) && same(entry.role, role);
+      return ok;
+    },
     '/ox/organisation/getUsersOfOrganisation': () => ({ body: people }),
     '/ox/user': (_r, q) => (person(q.user_id) ? { body: person(q.user_id) } : { status: 404, body: { message: 'User not found' } }),
     '/ox/organisation/addUser': (_r, q) => {

@@ -19,18 +19,18 @@ import { LOAD_FAILED, reportsFailure } from './notificationRows';
 export default function Notifications() {
   const store = useAppStore();
   const orgId = useAppSelector((s) => s.org.organisation_id || s.user.organisation_id || '');
-  const { data, isLoading, isFetching, isError, error, startedTimeStamp, refetch } = useGetRecentNotificationsQuery(orgId, {
+  const { data, isLoading, isFetching, isError, error, requestId, refetch } = useGetRecentNotificationsQuery(orgId, {
     skip: !orgId,
     refetchOnMountOrArgChange: true,
   });
 
   // Once for each failed load; "no notifications yet" is no failure to the user.
-  const reported = useRef<number | undefined>(undefined);
+  const reported = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (isFetching || !isError || reported.current === startedTimeStamp) return;
-    reported.current = startedTimeStamp;
+    if (isFetching || !isError || reported.current === requestId) return;
+    reported.current = requestId;
     if (reportsFailure(error)) flash(LOAD_FAILED, 'danger');
-  }, [isFetching, isError, error, startedTimeStamp]);
+  }, [isFetching, isError, error, requestId]);
 
   if (isLoading) return <Loading testID="notifications.loading" />;
   const rows = data ?? [];

@@ -17,11 +17,6 @@ const DELETE = '/ox/organisation/deleteUser';
 
 let server: OrganisationServer | undefined;
 afterEach(() => server?.restore());
-beforeEach(() => {
-  // Callback parameters of the routes opened here make the navigator warn.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 type Seeded = ReturnType<typeof seededOrganisation>;
 
