@@ -66,23 +66,19 @@ export default function ProfileDetails({ navigation, route }: Props) {
   // can say which calling code to take off it.
   const fillTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(fillTimer.current), []);
+  // A new person starts empty, so nothing is filled over what is being typed.
   const startEditing = (from: typeof record) => {
-    setForm((held) => ({ ...held, ...(from ? formOf(from) : {}) }));
     setMode('edit');
+    if (!from) return;
+    setForm((held) => ({ ...held, ...formOf(from) }));
     clearTimeout(fillTimer.current);
     fillTimer.current = setTimeout(() => {
       change({
-        contact: from ? localNumber(from.mobile_number, phone.current?.getCallingCode() ?? '') : '',
-        countryCode: from?.country_code || 'IN',
+        contact: localNumber(from.mobile_number, phone.current?.getCallingCode() ?? ''),
+        countryCode: from.country_code || 'IN',
       });
     }, CONTACT_FILL_MS);
   };
-  const started = useRef(false);
-  useEffect(() => {
-    if (!isAdd || started.current) return;
-    started.current = true;
-    startEditing(undefined);
-  });
 
   const [addUser, adding] = useAddUserMutation();
   const [editUser, editing] = useEditUserMutation();
