@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useUpdateOrganisationNameMutation } from '../../../api/endpoints/account';
 import type { Organisation } from '../../../api/types';
-import TextField from '../../../components/TextField';
 import { useAppSelector } from '../../../store/hooks';
-import type { OrgState } from '../../../store/slices/org';
 import { flash } from '../../../utils/flash';
 import { serverMessage } from '../../../utils/serverMessage';
+import FieldRow from '../parts/FieldRow';
 import IconAction from '../parts/IconAction';
 import InfoRow from '../parts/InfoRow';
 import SectionCard from '../parts/SectionCard';
@@ -33,7 +31,7 @@ export function companyOf(org: Partial<Organisation>) {
  */
 export default function CompanyCard({ onRenamed }: { onRenamed: () => void }) {
   const org = useAppSelector((s) => s.org);
-  const [company] = useState(() => companyOf(org as OrgState));
+  const [company] = useState(() => companyOf(org));
   const [name, setName] = useState(company.name);
   const [editing, setEditing] = useState(false);
   const [rename, { isLoading }] = useUpdateOrganisationNameMutation();
@@ -59,18 +57,7 @@ export default function CompanyCard({ onRenamed }: { onRenamed: () => void }) {
   return (
     <SectionCard title="Company" right={right} testID="manageOrganisation.company">
       {editing ? (
-        <InfoRow label="Name">
-          <TextField
-            testID="manageOrganisation.company.nameField"
-            accessibilityLabel="Name"
-            size="small"
-            placeholder="Value"
-            autoFocus
-            value={name}
-            onChangeText={setName}
-            inputContainerStyle={styles.field}
-          />
-        </InfoRow>
+        <FieldRow label="Name" testID="manageOrganisation.company.nameField" autoFocus value={name} onChangeText={setName} />
       ) : (
         <InfoRow label="Name" value={name} testID="manageOrganisation.company.name" />
       )}
@@ -81,5 +68,3 @@ export default function CompanyCard({ onRenamed }: { onRenamed: () => void }) {
     </SectionCard>
   );
 }
-
-const styles = StyleSheet.create({ field: { width: '100%' } });

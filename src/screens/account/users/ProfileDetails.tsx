@@ -8,7 +8,6 @@ import type { AuthorisedParamList } from '../../../app/routes';
 import FilePicker from '../../../components/FilePicker';
 import Loading from '../../../components/Loading';
 import MobileInput, { type MobileInputHandle } from '../../../components/MobileInput';
-import TextField from '../../../components/TextField';
 import withBottomSheet, { type SheetHandle } from '../../../components/withBottomSheet';
 import { useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
@@ -18,6 +17,7 @@ import { serverMessage } from '../../../utils/serverMessage';
 import ListError from '../../common/lists/ListError';
 import { useHeldData } from '../../common/reload/useHeldData';
 import { usePickAndSend, type PickSource } from '../../common/usePickAndSend';
+import FieldRow from '../parts/FieldRow';
 import IconAction from '../parts/IconAction';
 import InfoRow from '../parts/InfoRow';
 import SectionCard from '../parts/SectionCard';
@@ -149,30 +149,21 @@ export default function ProfileDetails({ navigation, route }: Props) {
             </>
           ) : (
             <>
-              <InfoRow label="Name" required>
-                <TextField
-                  testID="profileDetails.nameField"
-                  accessibilityLabel="Name"
-                  size="small"
-                  placeholder="Value"
-                  value={form.name}
-                  onChangeText={(name) => change({ name })}
-                  inputContainerStyle={styles.field}
-                />
-              </InfoRow>
-              <InfoRow label="Email">
-                <TextField
-                  testID="profileDetails.emailField"
-                  accessibilityLabel="Email"
-                  size="small"
-                  placeholder="Value"
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  value={form.email}
-                  onChangeText={(email) => change({ email })}
-                  inputContainerStyle={styles.field}
-                />
-              </InfoRow>
+              <FieldRow
+                label="Name"
+                required
+                testID="profileDetails.nameField"
+                value={form.name}
+                onChangeText={(name) => change({ name })}
+              />
+              <FieldRow
+                label="Email"
+                testID="profileDetails.emailField"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                value={form.email}
+                onChangeText={(email) => change({ email })}
+              />
               <InfoRow label="Contact" required>
                 <MobileInput
                   ref={phone}
@@ -186,17 +177,12 @@ export default function ProfileDetails({ navigation, route }: Props) {
                   textInputProps={{ accessibilityLabel: 'Contact' }}
                 />
               </InfoRow>
-              <InfoRow label="Designation">
-                <TextField
-                  testID="profileDetails.designationField"
-                  accessibilityLabel="Designation"
-                  size="small"
-                  placeholder="Value"
-                  value={form.designation}
-                  onChangeText={(designation) => change({ designation })}
-                  inputContainerStyle={styles.field}
-                />
-              </InfoRow>
+              <FieldRow
+                label="Designation"
+                testID="profileDetails.designationField"
+                value={form.designation}
+                onChangeText={(designation) => change({ designation })}
+              />
               <InfoRow label="Role" required>
                 <RoleMenu
                   testID="profileDetails.roleMenu"
