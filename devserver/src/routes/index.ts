@@ -10,6 +10,7 @@ import { registerInsights } from './insights';
 import { negotiationRoutes } from './negotiation';
 import { registerOrderFiles } from './orderFiles';
 import { orderRoutes } from './orders';
+import { scrapSupplierRoutes } from './scrapSupplier';
 import { supplierQuoteRoutes } from './supplierQuotes';
 import { trade } from './tradeAccess';
 import { registerPush } from './push';
@@ -37,4 +38,5 @@ export const routeModules: RouteModule[] = [
   registerYoutube,
   registerAddressLookup,
   registerPush,
+  scrapSupplierRoutes,
 ];
