@@ -8,6 +8,6 @@ export const tabScreens: Record<'Home' | 'Activity' | 'Orders' | 'ScrapOrders' |
   Home: lazyScreen(() => import('../screens/home/Home')),
   Activity: lazyScreen(() => import('../screens/activity/ActivityTab')),
   Orders: lazyScreen(() => import('../screens/orders/OrderTab')),
-  ScrapOrders: placeholderTab('Scrap Orders', 'tab.scrapOrders'),
+  ScrapOrders: lazyScreen(() => import('../screens/scrap/ScrapOrdersList')),
   Ledger: placeholderTab('Ledger', 'tab.ledger'),
 };

@@ -14,13 +14,15 @@ export type ActivityListProps<T> = PagedRows<T> & {
   scope?: string;
   /** How near the end, in visible lengths of the list, the next page is asked for. */
   threshold?: number;
+  /** Rows drawn on the first render; 8 unless given. */
+  initialNumToRender?: number;
   renderItem: ListRenderItem<T>;
   keyOf: (row: T) => string;
 };
 
 /** The body of a paged list (Activity, Orders): its spinner, its failure, its empty state or its rows. */
 export default function ActivityList<T>(props: ActivityListProps<T>) {
-  const { name, scope = 'activity', threshold = 3 } = props;
+  const { name, scope = 'activity', threshold = 3, initialNumToRender = 8 } = props;
   const { listRef, rows, body, errorText, refreshing, onRefresh, onEndReached, retry, renderItem, keyOf } = props;
   const renderSpaced = useCallback<ListRenderItem<T>>(
     (info) => <View style={styles.item}>{renderItem(info)}</View>,
@@ -59,7 +61,7 @@ export default function ActivityList<T>(props: ActivityListProps<T>) {
         body === 'error' ? <ListError testID={`${scope}.${name}.error`} message={errorText} onRetry={retry} /> : <EmptyState />
       }
       // Keep the mounted rows to a few screens however many pages are loaded.
-      initialNumToRender={8}
+      initialNumToRender={initialNumToRender}
       maxToRenderPerBatch={10}
       updateCellsBatchingPeriod={50}
       windowSize={7}
