@@ -49,7 +49,8 @@ function statesOf(list: string) {
 /** Each entry followed by a comma, as the server joins them. */
 const commaEach = (values: unknown[]) => values.map((v) => `${v ?? ''},`).join('');
 
-function row(order: StoredOrder) {
+/** An order as the order lists send it. */
+export function orderListRow(order: StoredOrder) {
   const weights = orderWeights(order);
   const invoices = order.invoice_list;
   return {
@@ -89,7 +90,7 @@ function list(orders: StoredOrder[], q: FilterQuery, states: string, side: 'buye
       keep(filterable(o)),
   );
   const page = pageOf(rows, q.page, q.size);
-  return { ...page, content: page.content.map(row) };
+  return { ...page, content: page.content.map(orderListRow) };
 }
 
 export const orderRoutes: RouteModule = (app, ctx) => {
