@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
+import { publicUser } from '../devserver/src/routes/accountAccess';
 import { orderListRow } from '../devserver/src/routes/orders';
 import { scrapRequirementRows, standingScrapLines } from '../devserver/src/scrapSupplierRules';
 import { seedScrapSupplierMarket } from '../devserver/src/seed/scrapOrders';
@@ -167,7 +168,9 @@ export async function renderScrapRoutes(
   routes: ScrapRoute[],
   { userId = 'USR-ARJUN', data, store = makeStore(), before }: { userId?: string; data?: ScrapServerData; store?: AppStore; before?: (server: ScrapServer) => void } = {},
 ) {
-  const account = seededAccount(userId);
+  const seeded = seededAccount(userId);
+  // As the server sends the user: with the details trade records carry.
+  const account = { ...seeded, user: publicUser(seeded.user as never) as unknown as User };
   const server = installScrapServer(account, data);
   before?.(server);
   store.dispatch(login({ token: 'tok', phoneNumber: `+${account.user.mobile_number}` }));
