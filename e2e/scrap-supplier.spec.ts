@@ -44,7 +44,7 @@ test('a month of two scrap types is quoted in Ludhiana with a pickup address, an
   await price.fill('40');
   await shown(page, 'scrapQuote.addAnother').click();
 
-  await expect(shown(page, 'selectScrapCate.card.line.PRD-TRN-1.quote')).toHaveAccessibleName('5 MT/ month @ ₹ 40/KG');
+  await expect(shown(page, 'selectScrapCate.card.line.PRD-TRN-1.quote')).toHaveText('5 MT/ month @ 40/KG');
   await shown(page, 'selectScrapCate.type.PRD-HMS-10').click();
   await shown(page, 'selectScrapCate.quoteNow').click();
   await weight.fill('12');

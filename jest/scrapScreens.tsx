@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -203,3 +203,16 @@ export function frontRoute() {
 }
 
 export const settleScrap = () => act(() => settle(20));
+
+/** A quote row as read: its texts, with the rupee icon between them as "[₹]". */
+export function quoteRow(testID: string): string {
+  return screen
+    .getByTestId(testID)
+    .children.map((child) => {
+      if (typeof child === 'string') return child;
+      const texts = child.findAll((node) => (node.type as unknown) === 'Text', { deep: true });
+      return texts.length ? texts.map((t) => t.props.children).join('') : '[₹]';
+    })
+    .join('')
+    .replace(/\s+/g, ' ');
+}

@@ -110,9 +110,7 @@ export default function ReviewScrapDetails({ navigation, route }: Props) {
                   </Row>
                   <Row label="Quotation" testID={`${id}.quotation`}>
                     <Icon icon="Rupee" width={14} height={14} color={colors.neutral.$gray900} />
-                    <Text weight="semibold" accessibilityLabel={`${shown.quotation} rupees`}>
-                      {shown.quotation}
-                    </Text>
+                    <Text weight="semibold">{shown.quotation}</Text>
                   </Row>
                   <Divider marginVertical={12} />
                 </Fragment>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { RAIPUR_STANDING_LINE } from '../../../devserver/src/seed/scrapOrders';
-import { frontRoute, renderScrapRoutes, settleScrap } from '../../../jest/scrapScreens';
+import { frontRoute, quoteRow, renderScrapRoutes, settleScrap } from '../../../jest/scrapScreens';
 import { navigationRef } from '../../app/navigationRef';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
@@ -32,7 +32,7 @@ test('the earlier quotes of the city join the slice with their ids and show on t
   expect(store.getState().enquiry.enquiryItems).toEqual([{ ...RAIPUR_STANDING_LINE, id: RAIPUR_STANDING_LINE.product_id }]);
   const line = `selectScrapCate.card.line.${RAIPUR_STANDING_LINE.product_id}`;
   expect(screen.getByTestId(`${line}.name`).props.children).toBe('HMS 1 Scrap 6 mm');
-  expect(screen.getByTestId(`${line}.quote`).props.accessibilityLabel).toBe('12 MT/ month @ ₹ 32/KG');
+  expect(quoteRow(`${line}.quote`)).toBe('12 MT/ month @ [₹] 32/KG');
   // The card heads with the chosen type's demand: HMS 6 mm, first in the city.
   expect(screen.getByTestId('selectScrapCate.card.quantity').props.children).toBe('15 MT');
 });

@@ -35,7 +35,7 @@ function Figure({ label, value, color, testID }: { label: string; value: string;
       </Text>
       <View style={styles.amount}>
         <Icon icon="Rupee" width={14} height={14} color={color ?? colors.neutral.$gray900} />
-        <Text weight="bold" color={color} testID={testID} accessibilityLabel={`${value} rupees`}>
+        <Text weight="bold" color={color} testID={testID}>
           {value}
         </Text>
       </View>

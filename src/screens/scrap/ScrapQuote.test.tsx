@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { frontRoute, renderScrapRoutes, settleScrap } from '../../../jest/scrapScreens';
+import { frontRoute, quoteRow, renderScrapRoutes, settleScrap } from '../../../jest/scrapScreens';
 import { navigationRef } from '../../app/navigationRef';
 import type { AppStore } from '../../store';
 import type { ScrapCityGroup } from './scrapCityGroups';
@@ -49,7 +49,7 @@ test('a quote of two types holds both types’ enquiry ids, through an edit by e
 
   await quote(TURNINGS, '5', '40', 'addAnother');
   expect(frontRoute().name).toBe('SelectScrapCate');
-  expect(screen.getByTestId(`selectScrapCate.card.line.${TURNINGS}.quote`).props.accessibilityLabel).toBe('5 MT/ month @ ₹ 40/KG');
+  expect(quoteRow(`selectScrapCate.card.line.${TURNINGS}.quote`)).toBe('5 MT/ month @ [₹] 40/KG');
 
   await quote(HMS, '12', '32', 'proceed');
   const both = [...new Set([...turningsIds, ...hmsIds])];

@@ -74,7 +74,7 @@ export default function ScrapQuotesCard({ locaiton, totalWeight, submitedItems, 
                       <Text fontSize={fontSize.s} color={colors.neutral.$gray300}>
                         Your Quote
                       </Text>
-                      <View style={styles.quote} accessible accessibilityLabel={`${monthly} MT/ month @ ₹ ${price}/KG`} testID={`${id}.quote`}>
+                      <View style={styles.quote} testID={`${id}.quote`}>
                         <Text weight="semibold">{`${monthly} MT/ month @ `}</Text>
                         <Icon icon="Rupee" width={14} height={14} color={colors.neutral.$gray900} />
                         <Text weight="semibold">{` ${price}/KG`}</Text>
