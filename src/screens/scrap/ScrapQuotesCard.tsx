@@ -10,7 +10,7 @@ import { setIsEdit } from '../../store/slices/enquiry';
 import { colors, fontSize } from '../../theme';
 import { limitTxt } from '../../utils';
 import { requirementQuantity } from '../home/requirementText';
-import { tonnesText } from './scrapQuoteForm';
+import { tonnesText } from './exactAmounts';
 import { isScrapQuoteLine, quotedPrice } from './scrapQuoteLine';
 
 export interface ScrapQuotesCardProps {

@@ -1,6 +1,6 @@
 // Products and unit changes of typed amounts, worked on the decimals as written: in doubles
 // 2.007 × 1000 is 2007.0000000000002 and 1000 × 32.3 is 32299.999999999996.
-import { exactText, roundExact, type ExactDecimal } from '../../utils/exactSum';
+import { exactText, roundExact, toExactDecimal, type ExactDecimal } from '../../utils/exactSum';
 
 const TEN = BigInt(10);
 
@@ -21,4 +21,11 @@ export function twoDecimals(d: ExactDecimal): string {
   const rounded = roundExact(d, 2);
   const [whole, fraction = ''] = exactText(rounded).split('.');
   return `${whole}.${fraction.padEnd(2, '0')}`;
+}
+
+/** Kilograms in tonnes as text, without float noise ("2.007"); empty without a weight. */
+export function tonnesText(kilograms: unknown): string {
+  if (kilograms === null || kilograms === undefined || kilograms === '' || kilograms === 0) return '';
+  const kg = toExactDecimal(kilograms);
+  return kg ? exactText(shiftExact(kg, -3)) : '';
 }

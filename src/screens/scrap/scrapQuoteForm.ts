@@ -2,8 +2,8 @@
 // The form returns what to change in the enquiry slice as effects; the screen carries them out.
 import type { Address } from '../../api/types';
 import type { DraftLine } from '../../store/slices/enquiry';
-import { compareExact, exactSum, exactText, toExactDecimal, type ExactDecimal } from '../../utils/exactSum';
-import { exactNumber, shiftExact } from './exactAmounts';
+import { compareExact, exactSum, toExactDecimal, type ExactDecimal } from '../../utils/exactSum';
+import { exactNumber, shiftExact, tonnesText } from './exactAmounts';
 import { isScrapQuoteLine, quotedPrice, withEnquiryIds, type ScrapQuoteLine } from './scrapQuoteLine';
 
 export const NEED_WEIGHT = 'Servicable Weight is necessary.';
@@ -62,13 +62,6 @@ export type FormEffect =
 export interface Outcome {
   form: QuoteFormState;
   effects: FormEffect[];
-}
-
-/** Kilograms in tonnes as text, without float noise ("2.007"); empty without a weight. */
-export function tonnesText(kilograms: unknown): string {
-  if (kilograms === null || kilograms === undefined || kilograms === '' || kilograms === 0) return '';
-  const kg = toExactDecimal(kilograms);
-  return kg ? exactText(shiftExact(kg, -3)) : '';
 }
 
 const kilogramsOf = (weight: ExactDecimal) => exactNumber(shiftExact(weight, 3));
