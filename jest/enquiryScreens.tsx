@@ -52,6 +52,8 @@ export interface EnquiryServer {
 
 const value = (request: SeenRequest, key: string) => request.query.find(([k]) => k === key)?.[1];
 
+export { addressServices };
+
 
 const ADDRESS_FIELDS = ['complete_address', 'city', 'state'] as const;
 
