@@ -74,7 +74,8 @@ export default function ProfileDetails({ navigation, route }: Props) {
     clearTimeout(fillTimer.current);
     fillTimer.current = setTimeout(() => {
       change({
-        contact: localNumber(from.mobile_number, phone.current?.getCallingCode() ?? ''),
+        // The field starts on India; its own code may still be on its way in the browser.
+        contact: localNumber(from.mobile_number, phone.current?.getCallingCode() ?? '91'),
         countryCode: from.country_code || 'IN',
       });
     }, CONTACT_FILL_MS);
