@@ -1,6 +1,9 @@
+import { appendFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import type { NodeResult } from 'axe-core';
 
 import { buildServer } from '../devserver/src/server';
 import { settingsFromEnv, type Settings } from '../devserver/src/settings';
@@ -47,14 +50,19 @@ export function nationalNumber(phone: string) {
 
 /** Signs in from the sign-in screen; the code submits itself on its sixth digit. */
 export async function signIn(page: Page, phone: string) {
+  await expect(page.getByTestId('signin.screen')).toBeVisible();
+  await expectAccessible(page, 'Sign-in');
   await page.getByTestId('signin.phone.number').fill(nationalNumber(phone));
   await page.getByTestId('signin.requestOtp').click();
+  await expect(page.getByTestId('otp.screen')).toBeVisible();
+  await expectAccessible(page, 'One-time code');
   // The cells let clicks through to the hidden input that takes the code.
   await page.getByTestId('otp-input-hidden').fill(OTP);
 }
 
 export async function expectSignedIn(page: Page) {
   await expect(page.getByTestId('authorised.screen')).toBeVisible();
+  await expectAccessible(page, 'Home');
 }
 
 /** A first start at `origin` (the test's own server, or the shared one), past the onboarding and signed in as `phone`. */
@@ -62,6 +70,8 @@ export async function signInFresh(page: Page, phone: string, origin = '/') {
   await page.goto(origin);
   await page.evaluate(() => window.localStorage.clear());
   await page.reload();
+  await expect(page.getByTestId('onboarding.screen')).toBeVisible();
+  await expectAccessible(page, 'Onboarding');
   await page.getByTestId('onboarding.skip').click();
   await signIn(page, phone);
   await expectSignedIn(page);
@@ -77,4 +87,64 @@ export async function startOwnServer(settings: Partial<Settings> = {}) {
   const { port } = app.server.address() as AddressInfo;
   // ctx: for a spec that checks what the server stored.
   return { origin: `http://127.0.0.1:${port}`, close: () => app.close(), ctx };
+}
+
+/**
+ * Colours the design gives for text or its ground that fall short of 4.5:1 (3:1 for large text)
+ * in some pair. They stay as designed; a contrast finding whose foreground or background is one of
+ * them is printed but does not fail. Any other pair that fails is mended in the theme or its component.
+ */
+export const KEPT_COLOURS: Record<string, string> = {
+  '#8390a2': 'neutral $gray400: secondary text',
+  '#b8bfca': 'neutral $gray200: hints and inactive tab labels',
+};
+
+const checkedScreens = new Set<string>();
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+}
+
+function keptContrast(node: NodeResult): string | undefined {
+  const data = (node.any[0]?.data ?? {}) as ContrastData;
+  const kept = [data.fgColor, data.bgColor].find((c) => c && KEPT_COLOURS[c.toLowerCase()]);
+  return kept && `${data.fgColor} on ${data.bgColor} (${data.contrastRatio}:1), kept: ${KEPT_COLOURS[kept.toLowerCase()]}`;
+}
+
+/**
+ * Runs axe (WCAG 2 A and AA) over what the page shows and fails on any critical or serious finding,
+ * printing each one's rule, element and `screen`. Call it once the screen has drawn, after each
+ * screen change, sheet or dialog: `await expectAccessible(page, 'Enquiry: quotes')`. A name is
+ * checked once per run, so shared steps may call it freely; give each state worth a look a name
+ * of its own. Frames (PDFs, web pages) are outside content and not checked.
+ * A11Y_REPORT=<file> also appends every finding there as a line of JSON, kept or not (for figures);
+ * A11Y_REPORT_ONLY=1 records without failing.
+ */
+export async function expectAccessible(page: Page, screen: string) {
+  if (checkedScreens.has(screen)) return;
+  checkedScreens.add(screen);
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa'])
+    .options({ iframes: false })
+    .setLegacyMode(true)
+    .analyze();
+  const failures: string[] = [];
+  const records: object[] = [];
+  for (const violation of results.violations) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    for (const node of violation.nodes) {
+      const kept = violation.id === 'color-contrast' ? keptContrast(node) : undefined;
+      records.push({ screen, rule: violation.id, impact: violation.impact, target: node.target.join(' '), kept: !!kept });
+      const line = `[${screen}] ${violation.id} (${violation.impact}): ${violation.help}\n    at ${node.target.join(' ')}\n    ${node.html.slice(0, 200)}\n    ${kept ?? node.failureSummary?.replace(/\n\s*/g, ' ') ?? ''}`;
+      if (kept) console.log(`a11y, colour kept as designed: ${line}`);
+      else failures.push(line);
+    }
+  }
+  if (process.env.A11Y_REPORT) {
+    appendFileSync(process.env.A11Y_REPORT, JSON.stringify({ screen, findings: records }) + '\n');
+  }
+  if (process.env.A11Y_REPORT_ONLY) return;
+  expect(failures, `accessibility findings on "${screen}":\n${failures.join('\n')}`).toEqual([]);
 }

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { NUMBERS, signInFresh } from './helpers';
+import { expectAccessible, NUMBERS, signInFresh } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await signInFresh(page, NUMBERS.buyer);
@@ -9,6 +9,7 @@ test.beforeEach(async ({ page }) => {
 test('the ledger filters hand their suffix to the ledger request', async ({ page }) => {
   await page.getByTestId('tryOut.ledgerFilters').click();
   await expect(page.getByTestId('ledgerFilters.screen')).toBeVisible();
+  await expectAccessible(page, 'Ledger filters');
   await page.getByTestId('ledgerFilters.transactionType.INVOICE').click();
   await page.getByTestId('ledgerFilters.kind.2').click();
   // "Debit" is the side the ledger shows; the server's entry type is the other one.
