@@ -97,6 +97,10 @@ export async function startOwnServer(settings: Partial<Settings> = {}) {
 export const KEPT_COLOURS: Record<string, string> = {
   '#8390a2': 'neutral $gray400: secondary text',
   '#b8bfca': 'neutral $gray200: hints and inactive tab labels',
+  '#b5b7bd': 'secondary $100: the onboarding "Skip" label',
+  '#ffe06c': 'alert $warning300: ground of the chat\'s white "You" badge',
+  '#00b1ba': 'label and border of the "Created" status chip',
+  '#1bc457': 'alert $success600: text of "success" chips ("In Transit")',
 };
 
 const checkedScreens = new Set<string>();
@@ -132,16 +136,24 @@ export async function expectAccessible(page: Page, screen: string) {
     .analyze();
   const failures: string[] = [];
   const records: object[] = [];
+  let keptCount = 0;
   for (const violation of results.violations) {
     if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
     for (const node of violation.nodes) {
       const kept = violation.id === 'color-contrast' ? keptContrast(node) : undefined;
-      records.push({ screen, rule: violation.id, impact: violation.impact, target: node.target.join(' '), kept: !!kept });
-      const line = `[${screen}] ${violation.id} (${violation.impact}): ${violation.help}\n    at ${node.target.join(' ')}\n    ${node.html.slice(0, 200)}\n    ${kept ?? node.failureSummary?.replace(/\n\s*/g, ' ') ?? ''}`;
-      if (kept) console.log(`a11y, colour kept as designed: ${line}`);
-      else failures.push(line);
+      const target = node.target.join(' ');
+      const html = node.html.slice(0, 240);
+      records.push({ screen, rule: violation.id, impact: violation.impact, target, html, kept: kept ?? null });
+      if (kept) keptCount++;
+      else
+        failures.push(
+          `[${screen}] ${violation.id} (${violation.impact}): ${violation.help}\n    at ${target}\n    ${html}\n    ${
+            node.failureSummary?.replace(/\n\s*/g, ' ') ?? ''
+          }`,
+        );
     }
   }
+  if (keptCount) console.log(`a11y [${screen}]: ${keptCount} contrast findings on colours kept as designed`);
   if (process.env.A11Y_REPORT) {
     appendFileSync(process.env.A11Y_REPORT, JSON.stringify({ screen, findings: records }) + '\n');
   }

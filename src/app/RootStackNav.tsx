@@ -3,9 +3,13 @@ import { useEffect } from 'react';
 import { Linking, Platform, StatusBar } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
+import FlashAnnouncement from '../components/FlashAnnouncement';
 import AppNavigator from './AppNavigator';
 import { getLaunchURL, handleDeeplinkURL } from './deeplinks';
+import { documentTitle } from './documentTitle';
+import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { focusShownScreen } from './screenFocus';
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
 
@@ -27,12 +31,19 @@ export default function RootStackNav() {
 
   const statusBarHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : undefined;
   return (
-    <NavigationContainer ref={navigationRef} theme={theme}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      documentTitle={{ formatter: documentTitle }}
+      onStateChange={focusShownScreen}
+    >
       <AppNavigator />
       <FlashMessage
         position={Platform.OS === 'android' ? { top: statusBarHeight, left: 0, right: 0 } : 'top'}
         duration={2000}
         statusBarHeight={statusBarHeight}
+        MessageComponent={FlashAnnouncement}
       />
     </NavigationContainer>
   );

@@ -7,6 +7,7 @@ import { colors, fontFamily, fontSize } from '../theme';
 import Divider from './Divider';
 import Icon from './Icon';
 import Typography from './Typography';
+import CalendarHeader from './CalendarHeader';
 
 const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 LocaleConfig.locales.orlavex = {
@@ -115,6 +116,7 @@ export default function DatePicker1({
           />
         )}
         theme={theme}
+        customHeader={CalendarHeader}
         style={{ paddingLeft: 0, paddingRight: 0 }}
       />
     </View>

@@ -10,10 +10,9 @@ export default function RadioMark({ selected = false, testID = 'radioMark' }: Ra
   return (
     <View
       testID={testID}
-      accessibilityRole="radio"
+      // Only a picture: the row around it is the radio and says whether it is checked.
       accessibilityState={{ checked: selected }}
-      // the web build reads only the aria form
-      aria-checked={selected}
+      aria-hidden
       style={{
         width: 20,
         height: 20,

@@ -6,6 +6,7 @@ import type { IconName } from './Icon';
 import TextField, { type TextFieldProps } from './TextField';
 import Typography from './Typography';
 import withBottomSheet, { type SheetHandle } from './withBottomSheet';
+import { a11yState } from './a11yState';
 
 export type SelectOptionsControls = { onClose: () => void };
 
@@ -66,12 +67,15 @@ export default function SelectInput({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: isDisabled }}
+        {...a11yState({ disabled: isDisabled })}
+        // One control: its name says what it is and what is chosen; the field inside only shows it.
+        accessibilityLabel={[label, value || placeholder].filter(Boolean).join(', ')}
         disabled={isDisabled}
         onPress={open}
       >
         {label ? (
           <Typography
+            aria-hidden
             testID={`${testID}.label`}
             weight="semibold"
             fontSize={fontSize.m}
@@ -81,8 +85,9 @@ export default function SelectInput({
             {label}
           </Typography>
         ) : null}
-        <View pointerEvents="none">
+        <View pointerEvents="none" aria-hidden>
           <TextField
+            focusable={false}
             testID={`${testID}.field`}
             {...fieldProps}
             size={size}

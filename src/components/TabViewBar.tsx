@@ -15,6 +15,8 @@ export type TabViewBarProps<T extends TabRoute> = TabBarProps<T> & {
   rightActionBtnTitle?: string;
   rightActionBtnIcon?: IconName;
   onRightActionBtnPress?: () => void;
+  /** Names the action chip when it shows only its icon. */
+  rightActionBtnLabel?: string;
 };
 
 const active = colors.primary.$500;
@@ -65,6 +67,7 @@ export default function TabViewBar<T extends TabRoute>({
   rightActionBtnTitle,
   rightActionBtnIcon,
   onRightActionBtnPress,
+  rightActionBtnLabel,
   ...barProps
 }: TabViewBarProps<T>) {
   const options: Record<string, TabDescriptor<T>> = {};
@@ -72,6 +75,8 @@ export default function TabViewBar<T extends TabRoute>({
     options[route.key] = {
       ...barProps.options?.[route.key],
       label: ({ focused }) => <TabLabel route={route} focused={focused} />,
+      // The count badge is part of what the tab shows, so its name holds it too.
+      accessibilityLabel: route.showCount && route.count != null ? `${route.title} ${route.count}` : route.title,
     };
   }
 
@@ -118,6 +123,7 @@ export default function TabViewBar<T extends TabRoute>({
             title={rightActionBtnTitle}
             rightIcon={rightActionBtnIcon}
             onPress={onRightActionBtnPress}
+            accessibilityLabel={rightActionBtnTitle || rightActionBtnLabel}
           />
         </View>
       ) : null}

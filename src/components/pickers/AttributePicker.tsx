@@ -1,4 +1,4 @@
-import { Pressable, TouchableOpacity, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import Button from '../Button';
 import Chip from '../Chip';
@@ -57,9 +57,15 @@ export default function AttributePicker({
               <View style={{ flex: 1 }}>
                 {key === 'custom_details' ? (
                   // Read-only: a custom detail comes from the chips, and a touch clears it.
-                  <Pressable testID={`${fieldID}.clear`} onPress={() => set(key, '')}>
-                    <View pointerEvents="none">
+                  <Pressable
+                    testID={`${fieldID}.clear`}
+                    accessibilityRole="button"
+                    accessibilityLabel={value ? `Clear ${value}` : LABELS[key]}
+                    onPress={() => set(key, '')}
+                  >
+                    <View pointerEvents="none" aria-hidden>
                       <TextField
+                        focusable={false}
                         testID={fieldID}
                         size="regular"
                         editable={false}
@@ -67,9 +73,9 @@ export default function AttributePicker({
                         value={value}
                         rightIconElement={
                           value ? (
-                            <TouchableOpacity testID={`${fieldID}.close`} accessibilityRole="button" style={{ marginRight: 10 }}>
+                            <View testID={`${fieldID}.close`} style={{ marginRight: 10 }}>
                               <Icon icon="Close" width={18} height={18} />
-                            </TouchableOpacity>
+                            </View>
                           ) : null
                         }
                       />

@@ -225,7 +225,7 @@ function BidForm({ auction, auctionId, isEdit, upcoming, navigation }: BidFormPr
                 <TouchableOpacity
                   testID="submitBid.validTill"
                   accessibilityRole="button"
-                  accessibilityLabel="Bid Valid Till"
+                  accessibilityLabel={`Bid Valid Till ${dayjs(validTill).format('DD/MM/YYYY')}`}
                   style={styles.dateBox}
                   onPress={() => dateSheet.current?.present()}
                 >

@@ -4,6 +4,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import TabBar, { type TabRoute } from '../../../components/TabViewBar';
 import { colors } from '../../../theme';
+import { shownScene } from '../../../components/shownScene';
 
 export interface FilteredTabViewProps {
   testID: string;
@@ -26,7 +27,7 @@ export default function FilteredTabView({ testID, routes, index, onIndexChange, 
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={onIndexChange}
-        renderScene={scene}
+        renderScene={shownScene(scene, routes[index]?.key)}
         initialLayout={{ width: layout.width }}
         renderTabBar={(props) => (
           <TabBar
@@ -35,6 +36,7 @@ export default function FilteredTabView({ testID, routes, index, onIndexChange, 
             showRightActionBtn
             rightActionBtnTitle=""
             rightActionBtnIcon="Filter"
+            rightActionBtnLabel="Filters"
             onRightActionBtnPress={onFilterPress}
           />
         )}

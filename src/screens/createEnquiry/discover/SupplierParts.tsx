@@ -12,10 +12,9 @@ export function TickMark({ ticked, tint, testID }: { ticked: boolean; tint: stri
   return (
     <View
       testID={testID}
-      accessibilityRole="checkbox"
+      // Only a picture: the card around it says whether it is chosen.
       accessibilityState={{ checked: ticked }}
-      // the browser build reads the ARIA form
-      aria-checked={ticked}
+      aria-hidden
       style={[
         styles.tick,
         ticked ? { backgroundColor: tint, borderColor: tint } : { backgroundColor: colors.shades.$white, borderColor: colors.secondary.$100 },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '../../../components/Typography';
 import { colors, fontSize } from '../../../theme';
+import { a11yState } from '../../../components/a11yState';
 
 export interface SupplierEnquiriesTab {
   key: 'bulk' | 'retail';
@@ -27,8 +28,7 @@ export default function SupplierEnquiriesTabBar({
           <Pressable
             key={tab.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={`${tab.title}, ${tab.subtitle}`}
+            {...a11yState({ selected })}
             testID={`supplierEnquiries.tab.${tab.key}`}
             onPress={() => onPress(i)}
             style={[styles.tab, selected && styles.selected]}
