@@ -98,7 +98,7 @@ test('an address added on the way joins the dispatch addresses and the last card
   await describeBars(page);
   const cards = page.getByTestId(/^auctionInfo\.address\.\d+$/).locator('visible=true');
   const before = await cards.count();
-  await expect(shown(page, 'auctionInfo.address.0.mark')).toBeChecked();
+  await expect(shown(page, 'auctionInfo.address.0')).toBeChecked();
   await shown(page, 'auctionInfo.address.add').click();
   await shown(page, 'addNewAddress.pincode').fill('411026');
   await shown(page, 'addNewAddress.line').fill('Shed 12, Lakeview Industrial Estate');
@@ -106,7 +106,7 @@ test('an address added on the way joins the dispatch addresses and the last card
   await expect(page.getByText('Address added successfully!!')).toBeVisible();
   await expect(shown(page, 'auctionInfo.screen')).toBeVisible();
   await expect(cards).toHaveCount(before + 1);
-  await expect(shown(page, `auctionInfo.address.${before}.mark`)).toBeChecked();
-  await expect(shown(page, 'auctionInfo.address.0.mark')).not.toBeChecked();
+  await expect(shown(page, `auctionInfo.address.${before}`)).toBeChecked();
+  await expect(shown(page, 'auctionInfo.address.0')).not.toBeChecked();
   await expect(page.getByText(/Shed 12, Lakeview Industrial Estate/)).toBeVisible();
 });

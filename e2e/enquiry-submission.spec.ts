@@ -113,7 +113,7 @@ test('a direct retail enquiry: new address from its pin, open-till day, terms to
   await shown(page, 'suppliersMap.marker.2').click();
   await shown(page, 'mapCard.ORG-TARN').click();
   await shown(page, 'suppliersMap.viewList').click();
-  await expect(shown(page, 'supplierCard.ORG-TARN.tick')).toHaveAttribute('aria-checked', 'true');
+  await expect(shown(page, 'supplierCard.ORG-TARN')).toHaveAttribute('aria-checked', 'true');
   await shown(page, 'discoverSuppliers.continue').click();
   await expect(page.getByText('Suppliers Confirmed')).toBeVisible();
   await expectAccessible(page, 'Suppliers confirmed sheet');

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { colors } from '../theme';
+import { decorative } from './decorative';
 
 export type RadioMarkProps = { selected?: boolean; testID?: string };
 
@@ -12,7 +13,7 @@ export default function RadioMark({ selected = false, testID = 'radioMark' }: Ra
       testID={testID}
       // Only a picture: the row around it is the radio and says whether it is checked.
       accessibilityState={{ checked: selected }}
-      aria-hidden
+      {...decorative}
       style={{
         width: 20,
         height: 20,

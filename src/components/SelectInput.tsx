@@ -7,6 +7,7 @@ import TextField, { type TextFieldProps } from './TextField';
 import Typography from './Typography';
 import withBottomSheet, { type SheetHandle } from './withBottomSheet';
 import { a11yState } from './a11yState';
+import { decorative } from './decorative';
 
 export type SelectOptionsControls = { onClose: () => void };
 
@@ -75,7 +76,7 @@ export default function SelectInput({
       >
         {label ? (
           <Typography
-            aria-hidden
+            {...decorative}
             testID={`${testID}.label`}
             weight="semibold"
             fontSize={fontSize.m}
@@ -85,7 +86,7 @@ export default function SelectInput({
             {label}
           </Typography>
         ) : null}
-        <View pointerEvents="none" aria-hidden>
+        <View pointerEvents="none" {...decorative}>
           <TextField
             focusable={false}
             testID={`${testID}.field`}

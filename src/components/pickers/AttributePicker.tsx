@@ -8,6 +8,7 @@ import TextField from '../TextField';
 import Typography from '../Typography';
 import { acceptsNumericEntry } from './numericEntry';
 import { ATTRIBUTE_KEYS, type AttributeKey, type AttributeValues, type ChosenCategory } from './types';
+import { decorative } from '../decorative';
 
 export type AttributePickerProps = {
   attributes: AttributeValues;
@@ -63,7 +64,7 @@ export default function AttributePicker({
                     accessibilityLabel={value ? `Clear ${value}` : LABELS[key]}
                     onPress={() => set(key, '')}
                   >
-                    <View pointerEvents="none" aria-hidden>
+                    <View pointerEvents="none" {...decorative}>
                       <TextField
                         focusable={false}
                         testID={fieldID}

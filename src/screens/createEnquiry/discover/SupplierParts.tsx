@@ -6,6 +6,7 @@ import Text from '../../../components/Typography';
 import { colors, fontSize } from '../../../theme';
 import type { DiscoveredSupplier } from '../../../api/tradeTypes';
 import { hasRating, placeLine, supplierChips } from './supplierFacts';
+import { decorative } from '../../../components/decorative';
 
 /** Shows whether a supplier is chosen; the card around it takes the tap. */
 export function TickMark({ ticked, tint, testID }: { ticked: boolean; tint: string; testID?: string }) {
@@ -14,7 +15,7 @@ export function TickMark({ ticked, tint, testID }: { ticked: boolean; tint: stri
       testID={testID}
       // Only a picture: the card around it says whether it is chosen.
       accessibilityState={{ checked: ticked }}
-      aria-hidden
+      {...decorative}
       style={[
         styles.tick,
         ticked ? { backgroundColor: tint, borderColor: tint } : { backgroundColor: colors.shades.$white, borderColor: colors.secondary.$100 },

@@ -29,6 +29,8 @@ export default function SupplierEnquiriesTabBar({
             key={tab.key}
             accessibilityRole="tab"
             {...a11yState({ selected })}
+            // Both lines, as shown, so the name holds what the tab reads.
+            accessibilityLabel={`${tab.title} ${tab.subtitle}`}
             testID={`supplierEnquiries.tab.${tab.key}`}
             onPress={() => onPress(i)}
             style={[styles.tab, selected && styles.selected]}
