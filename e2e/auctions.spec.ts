@@ -75,6 +75,8 @@ test('the seller accepts the final bid; reopened, the auction reads "Order Confi
   await expect(page.getByTestId('tabs.Home')).toBeVisible();
 
   await page.getByRole('tab', { name: 'Activity' }).click();
+  // Activity opens on its first list; the auctions' list is not shown, so not reachable, until chosen.
+  await page.getByRole('tab', { name: 'Auctions' }).click();
   await page.getByTestId('activity.auctions.item.AUC001-0001').click();
   await page.getByRole('tab', { name: 'View Bid' }).click();
   await expect(shown(page, 'bidDetails.orderConfirmed')).toBeVisible();

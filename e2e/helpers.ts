@@ -130,8 +130,8 @@ export async function expectAccessible(page: Page, screen: string) {
   if (checkedScreens.has(screen)) return;
   checkedScreens.add(screen);
   const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa'])
-    .options({ iframes: false })
+    // WCAG 2.0, 2.1 and 2.2, levels A and AA (options() replaces what withTags would set).
+    .options({ iframes: false, runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } })
     .setLegacyMode(true)
     .analyze();
   const failures: string[] = [];

@@ -89,6 +89,7 @@ export default function SelectInput({
         <View pointerEvents="none" {...decorative}>
           <TextField
             focusable={false}
+            aria-disabled
             testID={`${testID}.field`}
             {...fieldProps}
             size={size}

@@ -67,6 +67,7 @@ export default function AttributePicker({
                     <View pointerEvents="none" {...decorative}>
                       <TextField
                         focusable={false}
+                        aria-disabled
                         testID={fieldID}
                         size="regular"
                         editable={false}

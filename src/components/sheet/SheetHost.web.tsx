@@ -51,7 +51,8 @@ const SheetHost = forwardRef<SheetHandle, SheetHostProps>(function SheetHost(
     <Modal
       visible={open}
       transparent
-      animationType="fade"
+      // Without a fade the modal is the active dialog, with its role, from its first frame.
+      animationType="none"
       onRequestClose={closeByUser ?? (() => undefined)}
       {...({ 'aria-label': name } as object)}
     >
