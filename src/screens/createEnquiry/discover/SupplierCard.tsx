@@ -43,7 +43,7 @@ function SupplierCard({ supplier, isSelected, onSelectSupplier, testID = `suppli
             <Text
               fontSize={fontSize.s}
               weight="semibold"
-              color={full ? colors.alert.$success700 : colors.shades.$black}
+              color={full ? colors.alert.$successText : colors.shades.$black}
               testID={`${testID}.skuLabel`}
             >
               SKU Matched
