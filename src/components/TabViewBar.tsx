@@ -35,7 +35,8 @@ function TabLabel({ route, focused }: { route: TabRoute; focused: boolean }) {
         marginLeft={8}
         marginRight={focused ? 6 : 12}
       >
-        {route.title}
+        {/* Read as one run with the badge, the title and its count stay two words, as in the name. */}
+        {route.showCount ? `${route.title} ` : route.title}
       </Typography>
       {route.showCount ? (
         <View

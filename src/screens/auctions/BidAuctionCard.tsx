@@ -54,7 +54,7 @@ function BidAuctionCard(props: BidAuctionCardProps) {
   const own = buyerBid ? `₹ ${getAmount(buyerBid)}` : '-';
 
   return (
-    <FixedTouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={product_name} style={styles.card} onPress={onPress}>
+    <FixedTouchableOpacity testID={testID} accessibilityRole="button" style={styles.card} onPress={onPress}>
       <View style={styles.photos}>
         <Carousel<Page>
           testID={`${testID}.photos`}

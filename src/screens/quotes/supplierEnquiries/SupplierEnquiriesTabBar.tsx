@@ -35,11 +35,12 @@ export default function SupplierEnquiriesTabBar({
             onPress={() => onPress(i)}
             style={[styles.tab, selected && styles.selected]}
           >
+            {/* One text broken in two lines: read as one run, title and subtitle stay apart, as in the name. */}
             <Text weight="bold" textAlign="center">
-              {tab.title}
-            </Text>
-            <Text fontSize={fontSize.s} color={colors.neutral.$gray500} textAlign="center">
-              {tab.subtitle}
+              {`${tab.title}\n`}
+              <Text fontSize={fontSize.s} color={colors.neutral.$gray600}>
+                {tab.subtitle}
+              </Text>
             </Text>
           </Pressable>
         );
