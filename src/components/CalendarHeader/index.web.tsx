@@ -6,7 +6,8 @@ type Props = ComponentProps<typeof StockHeader>;
 
 /**
  * The calendar's own header, made readable in the browser: its phone-style "adjustable" role
- * becomes no slider without a value, the month is a heading, and the arrows say where they go.
+ * becomes no slider without a value, the month is a heading, and the arrows are buttons that say
+ * where they go.
  */
 export default function CalendarHeader(props: Props) {
   const frame = useRef<View>(null);
@@ -18,8 +19,15 @@ export default function CalendarHeader(props: Props) {
       el.setAttribute('role', 'heading');
       el.setAttribute('aria-level', '2');
     });
-    node.querySelector('[data-testid$=".leftArrow"]')?.setAttribute('aria-label', 'Previous month');
-    node.querySelector('[data-testid$=".rightArrow"]')?.setAttribute('aria-label', 'Next month');
+    for (const [arrow, name] of [
+      ['leftArrow', 'Previous month'],
+      ['rightArrow', 'Next month'],
+    ]) {
+      const el = node.querySelector(`[data-testid$=".${arrow}"]`);
+      // A name belongs to a control: the arrows are buttons (Enter and Space press them).
+      el?.setAttribute('role', 'button');
+      el?.setAttribute('aria-label', name);
+    }
   });
   return (
     <View ref={frame}>

@@ -86,6 +86,7 @@ export default function AttributePicker({
                 ) : (
                   <TextField
                     testID={fieldID}
+                    accessibilityLabel={LABELS[key]}
                     size="regular"
                     prefix="mm"
                     isFocused
