@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectAccessible, NUMBERS, shown, signInFresh } from './helpers';
+import { expectAccessible, NUMBERS, shown, signIn, signInFresh, startOwnServer } from './helpers';
 
 test("the browser's Back and Forward move through the app's screens", async ({ page }) => {
   await signInFresh(page, NUMBERS.buyer);
@@ -30,6 +30,33 @@ test('a reload on a deep path opens that screen once signed in', async ({ page }
   await page.goto('/enquiry/ENQ001-0009');
   await expect(shown(page, 'enquiryTab')).toBeVisible();
   await expect(shown(page, 'enquiryCard.id')).toHaveText('ENQ001-0009');
+});
+
+// A server of its own: the number is a brand-new user there, whose profile is still to be given.
+test.describe('a reload while create-profile steps are left', () => {
+  let origin = '';
+  let close: () => Promise<void> = async () => {};
+  test.beforeAll(async () => {
+    ({ origin, close } = await startOwnServer());
+  });
+  test.afterAll(() => close());
+
+  for (const path of ['/enquiry/ENQ001-0009', '/', '/orders']) {
+    test(`on ${path} opens the first step, with nothing beneath it`, async ({ page }) => {
+      await page.goto(origin);
+      await page.evaluate(() => window.localStorage.clear());
+      await page.reload();
+      await page.getByTestId('onboarding.skip').click();
+      await signIn(page, NUMBERS.unusedNew);
+      await expect(page.getByTestId('createProfile.name.screen')).toBeVisible();
+
+      await page.goto(`${origin}${path}`);
+      await expect(shown(page, 'createProfile.name.screen')).toBeVisible();
+      await expect(page).toHaveURL(/\/add-personal-details$/);
+      await expect(page.getByTestId('enquiryTab')).toHaveCount(0);
+      await expect(page.getByTestId('authorised.screen')).toHaveCount(0);
+    });
+  }
 });
 
 test('Back on the review with lines is refused, as its header offers no back', async ({ page }) => {
