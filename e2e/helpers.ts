@@ -91,24 +91,22 @@ export async function startOwnServer(settings: Partial<Settings> = {}) {
 
 /**
  * Colours the design gives for text or its ground that fall short of 4.5:1 (3:1 for large text)
- * in some pair. They stay as designed; a contrast finding whose foreground or background is one of
- * them is printed but does not fail. Any other pair that fails is mended in the theme or its component.
+ * in some pair. They stay as designed: a contrast finding whose foreground or background is one of
+ * them is printed but does not fail. A key "#fg on #bg" keeps only that pair, for a colour the
+ * design gives on one ground only. Any other pair that fails is mended in the theme or its component.
  */
 export const KEPT_COLOURS: Record<string, string> = {
   '#8390a2': 'neutral $gray400: secondary text',
   '#b8bfca': 'neutral $gray200: hints and inactive tab labels',
+  '#97a2b1': 'neutral $gray300: "Resend code after" under the code cells, "No brands found"',
   '#b5b7bd': 'secondary $100: the onboarding "Skip" label',
   '#ffe06c': 'alert $warning300: ground of the chat\'s white "You" badge',
   '#00b1ba': 'label and border of the "Created" status chip',
   '#1bc457': 'alert $success600: text of "success" chips ("In Transit")',
+  '#de3730': 'alert $error50: the create-profile "Skip >>", the house supplier\'s "OrlaVex" badge, "error" chips',
+  '#e82c81': 'alert $error500: the "Expired" chip, interactive "error" chips ("Delete"), an open auction\'s time badge',
+  '#159944 on #e9fbef': 'alert $success700 on $success50: the served weight over the served-weight bar',
 };
-
-/**
- * Rules with findings still open on some screens (tab-view tab names, the select buttons' inner
- * field, the calendar arrows, some text colours outside the theme): printed on every run as
- * "open", not failing, until mended. Remove a rule here once its findings are gone.
- */
-export const OPEN_RULES = new Set(['color-contrast', 'label-content-name-mismatch', 'nested-interactive', 'aria-prohibited-attr', 'label']);
 
 const checkedScreens = new Set<string>();
 
@@ -118,53 +116,111 @@ interface ContrastData {
   contrastRatio?: number;
 }
 
+/**
+ * Waits until nothing on the page has moved for a moment (a tab's label crossfade, a flash sliding
+ * in), so axe judges what the user sees at rest and not a frame halfway through an animation.
+ */
+async function settled(page: Page) {
+  await page.evaluate(
+    ({ quietMs, capMs }) =>
+      new Promise<void>((resolve) => {
+        const done = () => {
+          observer.disconnect();
+          clearTimeout(quiet);
+          clearTimeout(cap);
+          resolve();
+        };
+        const observer = new MutationObserver(() => {
+          clearTimeout(quiet);
+          quiet = setTimeout(done, quietMs);
+        });
+        let quiet = setTimeout(done, quietMs);
+        // A carousel that turns by itself never rests.
+        const cap = setTimeout(done, capMs);
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+      }),
+    { quietMs: 150, capMs: 2000 },
+  );
+}
+
 function keptContrast(node: NodeResult): string | undefined {
   const data = (node.any[0]?.data ?? {}) as ContrastData;
-  const kept = [data.fgColor, data.bgColor].find((c) => c && KEPT_COLOURS[c.toLowerCase()]);
-  return kept && `${data.fgColor} on ${data.bgColor} (${data.contrastRatio}:1), kept: ${KEPT_COLOURS[kept.toLowerCase()]}`;
+  const fg = data.fgColor?.toLowerCase();
+  const bg = data.bgColor?.toLowerCase();
+  const key = [`${fg} on ${bg}`, fg, bg].find((k) => k && KEPT_COLOURS[k]);
+  return key && `${data.fgColor} on ${data.bgColor} (${data.contrastRatio}:1), kept: ${KEPT_COLOURS[key]}`;
+}
+
+interface Finding {
+  screen: string;
+  rule: string;
+  impact: string;
+  target: string;
+  html: string;
+  contrast?: ContrastData;
+  kept: string | null;
+  message: string;
+}
+
+/** The critical and serious findings of one axe run over the page, once it rests. */
+async function findings(page: Page, screen: string): Promise<Finding[]> {
+  await settled(page);
+  const results = await new AxeBuilder({ page })
+    // WCAG 2.0, 2.1 and 2.2, levels A and AA (options() replaces what withTags would set).
+    .options({ iframes: false, runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } })
+    .setLegacyMode(true)
+    .analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .flatMap((violation) =>
+      violation.nodes.map((node) => {
+        const contrast = violation.id === 'color-contrast' ? (node.any[0]?.data as ContrastData | undefined) : undefined;
+        const target = node.target.join(' ');
+        const html = node.html.slice(0, 240);
+        return {
+          screen,
+          rule: violation.id,
+          impact: violation.impact!,
+          target,
+          html,
+          contrast,
+          kept: (contrast && keptContrast(node)) ?? null,
+          message: `[${screen}] ${violation.id} (${violation.impact}): ${violation.help}\n    at ${target}\n    ${html}\n    ${
+            node.failureSummary?.replace(/\n\s*/g, ' ') ?? ''
+          }`,
+        };
+      }),
+    );
 }
 
 /**
- * Runs axe (WCAG 2 A and AA) over what the page shows and fails on any critical or serious finding,
- * printing each one's rule, element and `screen`. Call it once the screen has drawn, after each
- * screen change, sheet or dialog: `await expectAccessible(page, 'Enquiry: quotes')`. A name is
- * checked once per run, so shared steps may call it freely; give each state worth a look a name
- * of its own. Frames (PDFs, web pages) are outside content and not checked.
+ * Runs axe (WCAG 2 A and AA) over what the page shows, once it has come to rest, and fails on any
+ * critical or serious finding (contrast on KEPT_COLOURS only printed), printing each one's rule,
+ * element and `screen`. Call it once the screen has drawn, after each screen change, sheet or
+ * dialog: `await expectAccessible(page, 'Enquiry: quotes')`. A name is checked once per run, so
+ * shared steps may call it freely; give each state worth a look a name of its own. Frames (PDFs,
+ * web pages) are outside content and not checked.
  * A11Y_REPORT=<file> also appends every finding there as a line of JSON, kept or not (for figures);
  * A11Y_REPORT_ONLY=1 records without failing.
  */
 export async function expectAccessible(page: Page, screen: string) {
   if (checkedScreens.has(screen)) return;
   checkedScreens.add(screen);
-  const results = await new AxeBuilder({ page })
-    // WCAG 2.0, 2.1 and 2.2, levels A and AA (options() replaces what withTags would set).
-    .options({ iframes: false, runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } })
-    .setLegacyMode(true)
-    .analyze();
-  const failures: string[] = [];
-  const records: object[] = [];
-  let keptCount = 0;
-  for (const violation of results.violations) {
-    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
-    for (const node of violation.nodes) {
-      const kept = violation.id === 'color-contrast' ? keptContrast(node) : undefined;
-      const target = node.target.join(' ');
-      const html = node.html.slice(0, 240);
-      records.push({ screen, rule: violation.id, impact: violation.impact, target, html, kept: kept ?? null });
-      if (kept) keptCount++;
-      else if (OPEN_RULES.has(violation.id)) console.log(`a11y open [${screen}] ${violation.id}: ${target}`);
-      else
-        failures.push(
-          `[${screen}] ${violation.id} (${violation.impact}): ${violation.help}\n    at ${target}\n    ${html}\n    ${
-            node.failureSummary?.replace(/\n\s*/g, ' ') ?? ''
-          }`,
-        );
-    }
+  let found = await findings(page, screen);
+  const failing = (list: Finding[]) => list.filter((f) => !f.kept);
+  if (failing(found).length) {
+    // A flash that starts to fade while axe reads the page is caught halfway: only what a second
+    // look finds again counts.
+    const first = new Set(failing(found).map((f) => `${f.rule} ${f.target}`));
+    found = (await findings(page, screen)).filter((f) => f.kept || first.has(`${f.rule} ${f.target}`));
   }
+  const keptCount = found.length - failing(found).length;
   if (keptCount) console.log(`a11y [${screen}]: ${keptCount} contrast findings on colours kept as designed`);
   if (process.env.A11Y_REPORT) {
+    const records = found.map(({ message: _message, ...record }) => record);
     appendFileSync(process.env.A11Y_REPORT, JSON.stringify({ screen, findings: records }) + '\n');
   }
   if (process.env.A11Y_REPORT_ONLY) return;
+  const failures = failing(found).map((f) => f.message);
   expect(failures, `accessibility findings on "${screen}":\n${failures.join('\n')}`).toEqual([]);
 }
