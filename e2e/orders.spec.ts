@@ -78,7 +78,8 @@ test('a filter by order id narrows only the shown list', async ({ page }) => {
   await filtered;
 
   await expect(page.getByTestId('emptyState').locator('visible=true')).toBeVisible();
-  expect(await rowIds(page, 'completed')).toEqual([]);
+  // The list may let go of its last rows a frame after the empty view shows.
+  await expect.poll(() => rowIds(page, 'completed')).toEqual([]);
   // The other list never had the filter.
   expect(await rowIds(page, 'active')).toEqual(['ORD001-0002']);
 });
