@@ -30,6 +30,7 @@ const WRAPPERS = [
   'src/components/Carousel/CarouselIndicator.tsx',
   'src/components/Accordion/AccordionHeader.tsx',
   'src/components/DatePicker1/MonthCalendar.tsx',
+  'src/components/DatePicker1/CalendarHeader/**',
   'src/components/PdfView/PdfDocument.native.tsx',
   'src/components/WebPage/index.native.tsx',
   'src/screens/createEnquiry/discover/SupplierMap/GoogleMap.native.tsx',

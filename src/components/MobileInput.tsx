@@ -14,6 +14,7 @@ import { type Country, countryOf, internationalNumber, isValidNumber } from './p
 import TextField from './TextField';
 import Typography from './Typography';
 import withBottomSheet, { type SheetHandle } from './withBottomSheet';
+import { a11yState } from './a11yState';
 
 export type { Country } from './phone/phoneNumber';
 export { internationalNumber, isValidNumber } from './phone/phoneNumber';
@@ -113,7 +114,7 @@ export default function MobileInput({
           testID={`${testID}.country`}
           accessibilityRole="button"
           accessibilityLabel={`Country: ${country.name}`}
-          accessibilityState={{ disabled }}
+          {...a11yState({ disabled })}
           disabled={disabled}
           onPress={() => sheet.current?.present()}
           style={[
