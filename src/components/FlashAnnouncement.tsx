@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import FlashMessage, { DefaultFlash, type MessageComponentProps } from 'react-native-flash-message';
+import { DefaultFlash, type MessageComponentProps } from 'react-native-flash-message';
 
 import { colors } from '../theme';
 
@@ -10,7 +10,6 @@ export const flashColours = {
   warning: '#b45309',
   danger: colors.materialtheme.$error,
 } as const;
-FlashMessage.setColorTheme(flashColours);
 
 const Flash = DefaultFlash as unknown as ComponentType<MessageComponentProps & Record<string, unknown>>;
 

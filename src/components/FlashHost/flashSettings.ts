@@ -1,7 +1,7 @@
 import { Platform, StatusBar } from 'react-native';
-import type { FlashMessageProps } from 'react-native-flash-message';
+import FlashMessage, { type FlashMessageProps } from 'react-native-flash-message';
 
-import FlashAnnouncement from '../FlashAnnouncement';
+import FlashAnnouncement, { flashColours } from '../FlashAnnouncement';
 
 const statusBarHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : undefined;
 
@@ -15,3 +15,12 @@ export const flashSettings: FlashMessageProps = {
   statusBarHeight,
   MessageComponent: FlashAnnouncement,
 };
+
+let coloured = false;
+
+/** The library's colours are one global table: the app's host sets them once, before any message. */
+export function colourFlashes() {
+  if (coloured) return;
+  coloured = true;
+  FlashMessage.setColorTheme(flashColours);
+}
