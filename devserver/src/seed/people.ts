@@ -1,6 +1,7 @@
 // Invented organisations and people for local runs and tests.
 
 import { stateCode } from '../stateCodes';
+import { KYC_NUMBERS, kycOrganisations, kycUsers } from './kyc';
 import { SCRAP_NUMBERS, scrapOrganisations, scrapUsers } from './scrap';
 
 export interface SeedUser {
@@ -41,6 +42,7 @@ export const TEST_NUMBERS = {
   newUser: '+919876500005',
   bothSides: '+919876500006',
   ...SCRAP_NUMBERS,
+  ...KYC_NUMBERS,
 } as const;
 
 const prefs = { whatsapp: true, sms: true, email: true, platform: true };
@@ -139,6 +141,7 @@ export function seedOrganisations(): SeedOrganisation[] {
       ],
     },
     ...scrapOrganisations(),
+    ...kycOrganisations(),
   ];
 }
 
@@ -184,5 +187,6 @@ export function seedUsers(): SeedUser[] {
     },
     user('USR-MEERA', 'Meera Kulkarni', TEST_NUMBERS.bothSides, 'ORG-TARN', 'Tarn Valley Alloys', 'ORG_MANAGER'),
     ...scrapUsers(),
+    ...kycUsers(),
   ];
 }
