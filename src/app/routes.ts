@@ -4,6 +4,7 @@ import type { AuctionDraftItem, Invoice, OfferLine } from '../api/tradeTypes';
 import type { Address } from '../api/types';
 import type { PhoneConfirmation } from '../platform/auth';
 import type { EnquiryDraftItem } from '../screens/createEnquiry/enquiryDraftItem';
+import type { KycStep } from '../utils/optionTables';
 
 // Route names and the parameters each route is opened with, one list per navigator.
 // Callback parameters hand a screen's result back to the screen that opened it.
@@ -34,7 +35,8 @@ export type BottomTabParamList = {
   Ledger: undefined;
 };
 
-export type KycStepParam = AnyRecord;
+/** The four KYC steps with the reviewers' answers, handed along a reviewed run. */
+export type KycStepParam = KycStep;
 
 export type AuthorisedParamList = {
   AddPersonalDetails: undefined;

@@ -33,7 +33,7 @@ const kycData = (userId: string, orgId: string) =>
 interface FilePart {
   name: string;
   type: string;
-  data?: Uint8Array;
+  data?: Uint8Array<ArrayBuffer>;
 }
 
 /** A multipart upload as the app sends it: every file in the "files" part. */

@@ -9,9 +9,10 @@ import Text from '../../components/Typography';
 import { useAppSelector } from '../../store/hooks';
 import { colors, fontSize } from '../../theme';
 import { serverMessage } from '../../utils/serverMessage';
+import KYCButton from '../account/kyc/KYCButton';
 
-// A stand-in until the Ledger screen exists: it reaches the ledger filters, which no built screen
-// opens yet.
+// A stand-in until the Ledger and Profile screens exist: it reaches the ledger filters and the KYC
+// status button, which no built screen shows yet.
 
 function LedgerResult({ filterSuffix }: { filterSuffix: string }) {
   const organisationId = useAppSelector((s) => s.org.organisation_id);
@@ -51,7 +52,7 @@ function LedgerResult({ filterSuffix }: { filterSuffix: string }) {
   );
 }
 
-/** A button that opens the ledger filters from the Home tab. */
+/** Buttons on the Home tab that open the ledger filters and the KYC steps. */
 export default function TryOut() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   // Null until the filters have handed back a suffix: nothing is asked of the ledger before.
@@ -73,6 +74,7 @@ export default function TryOut() {
       </Text>
       <Button testID="tryOut.ledgerFilters" type="primary1" size="medium" label="Ledger filters" onPress={openLedgerFilters} />
       {ledgerSuffix !== null && <LedgerResult filterSuffix={ledgerSuffix} />}
+      <KYCButton testID="tryOut.kyc" />
     </View>
   );
 }
