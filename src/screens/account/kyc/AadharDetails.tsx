@@ -39,9 +39,10 @@ export default function AadharDetails({ route }: Props) {
 
   const generate = async () => {
     if (otpRequest.isLoading || locked) return;
-    const result = await getAadhaarOtp({ aadhaarNo, consent });
+    const call = getAadhaarOtp({ aadhaarNo, consent });
+    const result = await call;
     // The number travels in the request's address; the settled request is not kept in the store.
-    otpRequest.reset();
+    call.reset();
     if ('error' in result) {
       flash('Error', 'danger', undefined, serverMessage(result.error, CODE_NOT_SENT));
       return;
@@ -57,8 +58,9 @@ export default function AadharDetails({ route }: Props) {
 
   const submit = async () => {
     if (check.isLoading) return;
-    const result = await verifyAadhaarOtp({ organisationId, aadhaarNo, otp, consent, requestId });
-    check.reset();
+    const call = verifyAadhaarOtp({ organisationId, aadhaarNo, otp, consent, requestId });
+    const result = await call;
+    call.reset();
     if ('error' in result) {
       // The fields and the request id stay, so a corrected code goes with the same request.
       flash(AADHAAR_CHECK_FAILED, 'danger', undefined, serverMessage(result.error, '') || undefined);

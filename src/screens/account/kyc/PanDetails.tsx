@@ -32,14 +32,15 @@ export default function PanDetails({ route }: Props) {
   const [pan, setPan] = useState(() => panText(startPan));
   const [consent, setConsent] = useState(false);
   const [focused, setFocused] = useState(false);
-  const [verifyPan, { isLoading, reset }] = useVerifyPanMutation();
+  const [verifyPan, { isLoading }] = useVerifyPanMutation();
   const carryOut = useKycMove();
 
   const confirm = async () => {
     if (isLoading) return;
-    const result = await verifyPan({ organisationId, pan, consent });
+    const call = verifyPan({ organisationId, pan, consent });
+    const result = await call;
     // The PAN travels in the request's address; the settled request is not kept in the store.
-    reset();
+    call.reset();
     if ('error' in result) {
       flash('Error', 'danger', undefined, serverMessage(result.error, PAN_CHECK_FAILED));
       return;
