@@ -75,9 +75,7 @@ export function installKycServer(account: { user: User; org: Organisation; kyc: 
     allUploaded: () => ({ body: { success: true } }),
     location: () => ({ body: { success: true } }),
     upload: (r) => {
-      const docType = Object.fromEntries(r.query).docType;
-      const parts = partsOf(r.body);
-      uploads.push({ ...r, docType, parts });
+      const { docType, parts } = uploads[uploads.length - 1];
       store(docType, parts);
       return { body: { documents: JSON.parse(JSON.stringify(record.documents)) } };
     },
@@ -89,6 +87,7 @@ export function installKycServer(account: { user: User; org: Organisation; kyc: 
   for (const key of Object.keys(KYC_PATHS) as KycPath[]) {
     overrides[KYC_PATHS[key]] = (request) => {
       noted(key, request);
+      if (key === 'upload') uploads.push({ ...request, docType: Object.fromEntries(request.query).docType, parts: partsOf(request.body) });
       const given = answers[key];
       if (given) return given(request);
       return handlers[key](request);
