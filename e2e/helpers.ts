@@ -82,3 +82,12 @@ export async function startOwnServer(settings: Partial<Settings> = {}) {
   // ctx: for a spec that checks what the server stored.
   return { origin: `http://127.0.0.1:${port}`, close: () => app.close(), ctx };
 }
+
+/** Logs out as a user does: Home's menu button, "Logout" on the Profile screen, then "Yes". */
+export async function logOut(page: Page) {
+  await shown(page, 'home.header.menu').click();
+  await expect(page.getByTestId('profile.screen')).toBeVisible();
+  await page.getByTestId('profile.menu.Logout').click();
+  await page.getByTestId('profile.logoutSheet.confirm').click();
+  await expect(page.getByText('Logged Out Successfully')).toBeVisible();
+}

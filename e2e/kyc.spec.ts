@@ -39,10 +39,12 @@ test.afterAll(() => close());
 
 const KYC_UPLOAD = /\/ox\/financials\/kyc\/addDocument$/;
 
-// Profile, which will show the KYC status button, is still to come: Home's Try out section shows it.
-async function openKycFromHome(page: Page, phone: string) {
+/** Signs in and starts the KYC run from the Profile screen's status button. */
+async function openKycFromProfile(page: Page, phone: string) {
   await signInFresh(page, phone, origin);
-  const button = page.getByTestId('tryOut.kyc.button');
+  await shown(page, 'home.header.menu').click();
+  await expect(page.getByTestId('profile.kycState')).toHaveText('Pending');
+  const button = shown(page, 'profile.kyc.button');
   await expect(button).toHaveAccessibleName('Check/Update KYC Status');
   await button.click();
 }
@@ -75,7 +77,7 @@ const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: make
 const png = (name: string) => ({ name, mimeType: 'image/png', buffer: makePng(48, 32, [200, 120, 60], [40, 80, 140]) });
 
 test('a first run: PAN, Aadhaar with its code, the documents with the office photos’ position, and the recorded video', async ({ page }) => {
-  await openKycFromHome(page, NUMBERS.kycFirstRun);
+  await openKycFromProfile(page, NUMBERS.kycFirstRun);
 
   await expect(shown(page, 'panDetails.screen')).toBeVisible();
   await expect(shown(page, 'panDetails.pan')).toHaveValue('AAGCQ3141L');
@@ -147,7 +149,7 @@ test('a first run: PAN, Aadhaar with its code, the documents with the office pho
 });
 
 test('a reviewed run: the rejected Aadhaar step with its reason, then the KYC is submitted again', async ({ page }) => {
-  await openKycFromHome(page, NUMBERS.kycReviewed);
+  await openKycFromProfile(page, NUMBERS.kycReviewed);
   await expect(page.getByText('Your KYC has been rejected because,')).toBeVisible();
   await expect(page.getByText(AADHAAR_REJECTION)).toBeVisible();
 

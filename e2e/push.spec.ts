@@ -24,8 +24,14 @@ async function push(request: APIRequestContext, message: Push) {
     .toBe(200);
 }
 
+/**
+ * Signed in, with this page's device token saved for the user: the user's devices from earlier
+ * tests are registered too, so a send could otherwise reach only those.
+ */
 async function signedIn(page: Page, phone: string) {
+  const saved = page.waitForResponse((r) => r.url().includes('/ox/user/updateFcm') && r.ok());
   await signInFresh(page, phone);
+  await saved;
 }
 
 test('a message sent while the app is open shows its flash', async ({ page, request }) => {

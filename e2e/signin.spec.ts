@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectSignedIn, freshStart, nationalNumber, NUMBERS, OTP } from './helpers';
+import { expectSignedIn, freshStart, logOut, nationalNumber, NUMBERS, OTP } from './helpers';
 
 test('onboarding, a refused number, a wrong and a right code, and sign-in again after logout', async ({ page }) => {
   await freshStart(page);
@@ -30,7 +30,7 @@ test('onboarding, a refused number, a wrong and a right code, and sign-in again 
   await code.fill(OTP);
   await expectSignedIn(page);
 
-  await page.getByTestId('authorised.logout').click();
+  await logOut(page);
   await expect(page.getByTestId('signin.screen')).toBeVisible();
   await expect(page.getByTestId('onboarding.screen')).toHaveCount(0);
   await page.reload();

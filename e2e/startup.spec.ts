@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectSignedIn, freshStart, NUMBERS, savedEntries, signIn, signInFresh } from './helpers';
+import { expectSignedIn, freshStart, logOut, NUMBERS, savedEntries, signIn, signInFresh } from './helpers';
 
 test('a first start shows the signed-out stack, sign-in opens the signed-in one and survives a reload', async ({
   page,
@@ -26,7 +26,7 @@ test('a first start shows the signed-out stack, sign-in opens the signed-in one 
 
 test('after signing out the app opens on sign-in, not the onboarding', async ({ page }) => {
   await signInFresh(page, NUMBERS.supplier);
-  await page.getByTestId('authorised.logout').click();
+  await logOut(page);
   await expect(page.getByTestId('signin.screen')).toBeVisible();
   await page.reload();
   await expect(page.getByTestId('signin.screen')).toBeVisible();

@@ -19,7 +19,7 @@ test('a buyer lands on the tabs', async ({ page }) => {
   await expectSignedIn(page);
   for (const tab of ['Home', 'Activity', 'Orders', 'Ledger']) await expect(page.getByTestId(`tabs.${tab}`)).toBeVisible();
   await page.getByTestId('tabs.Ledger').click();
-  await expect(page.getByTestId('tab.ledger')).toBeVisible();
+  await expect(page.getByTestId('ledger.screen')).toBeVisible();
   await expect(page.getByTestId('navbar.title').filter({ visible: true })).toHaveText('Ledger');
 });
 

@@ -2,52 +2,50 @@
 // sends them. Amounts are rupees, weights kilograms, times epoch milliseconds.
 
 export type TransactionSource = 'INVOICE' | 'DEPOSIT' | 'CREDIT_NOTE';
+export type TransactionType = 'SALE' | 'PURCHASE';
 export type MoneyTransactionType = 'CREDIT' | 'DEBIT';
 
-/** One side's totals of the organisation's ledger. */
-export interface LedgerSummary {
-  /** "SALE" for the supplier side, "PURCHASE" for the buyer side. */
-  transaction_type: 'SALE' | 'PURCHASE';
-  total_business: number;
-  due_balance: number;
-  credit: number;
-  debit: number;
-}
+// The ledger's fields are the server's side of each entry: its "SALE" is the
+// organisation's purchase, its "DEBIT" the organisation's credit.
 
+/** One row of the organisation's ledger. */
 export interface LedgerEntry {
-  ledger_id: string;
-  organisation_id: string;
-  counterparty_name?: string;
+  /** The invoice's, deposit's or credit note's own number; may be empty. */
+  original_document_number: string;
+  transaction_id: string;
+  transaction_date: number;
   transaction_source: TransactionSource;
-  /** Invoices only: which side of the trade the organisation was on. */
-  transaction_type?: 'SALE' | 'PURCHASE' | null;
+  /** Decides the side of an invoice. */
+  transaction_type: TransactionType;
+  /** Decides the side of a deposit or credit note. */
   money_transaction_type: MoneyTransactionType;
-  amount: number;
-  balance?: number;
-  reference_number?: string;
-  order_id?: string | null;
-  description?: string;
-  created_at: number;
+  /** Rupees. */
+  transaction_amount: number;
 }
 
-export interface DuePayment {
-  ledger_id: string;
-  invoice_number: string;
-  order_id?: string;
-  counterparty_name?: string;
+/** One summary row: the amount of one kind of entry. */
+export interface LedgerSummary {
   transaction_source: TransactionSource;
-  transaction_type?: 'SALE' | 'PURCHASE' | null;
+  transaction_type: TransactionType;
   money_transaction_type: MoneyTransactionType;
-  due_amount: number;
+  /** Rupees. */
+  amount: number;
+}
+
+/** A payment still open. */
+export interface DuePayment {
+  original_document_number: string;
+  transaction_id: string;
   due_date: number;
-  overdue: boolean;
-  days_overdue: number;
+  transaction_date: number;
+  /** "DUE", "OVERDUE" or another state, upper case. */
+  zoho_status: string;
+  /** Rupees still to be paid. */
+  balance: number;
 }
 
 export interface DuePayments {
   ledgers: DuePayment[];
-  total_current_dues?: number;
-  total_payment_overdue?: number;
 }
 
 export interface DashboardMonth {

@@ -94,9 +94,9 @@ describe('tabs', () => {
     await showTabs();
     expect(screen.getByTestId('authorised.screen')).toBeTruthy();
     await press('tabs.Ledger');
-    expect(screen.getByTestId('tab.ledger')).toBeTruthy();
+    expect(screen.getByTestId('ledger.screen')).toBeTruthy();
     await press('tabs.Home');
-    expect(screen.queryByTestId('tab.ledger')).toBeNull();
+    expect(screen.queryByTestId('ledger.screen')).toBeNull();
     await press('tabs.Ledger');
     expect(mockBuilt).toMatchObject({ Ledger: 2, Home: 1 });
   });
@@ -108,11 +108,11 @@ describe('tabs', () => {
     await press('tabs.Ledger');
     await press('tabs.centre');
     expect(screen.getByTestId('supplierEnquiries.screen')).toBeTruthy();
-    expect(screen.getByTestId('tab.ledger', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('ledger.screen', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => {
       pressBack();
     });
-    expect(screen.getByTestId('tab.ledger')).toBeTruthy();
+    expect(screen.getByTestId('ledger.screen')).toBeTruthy();
     expect(mockBuilt.Ledger).toBe(1);
   });
 

@@ -16,7 +16,7 @@ export const authorisedScreens: ScreenTable = {
   AddPAN: lazyScreen(() => import('../screens/createProfile/AddPAN')),
   SelectGSTAddress: lazyScreen(() => import('../screens/createProfile/SelectGSTAddress')),
   BottomTabs: lazyScreen(() => import('./BottomTabStack')),
-  Profile: placeholder,
+  Profile: lazyScreen(() => import('../screens/account/Profile')),
   CreateEnquiry: lazyScreen(() => import('../screens/createEnquiry/CreateEnquiry')),
   ReviewEnquiry: lazyScreen(() => import('../screens/createEnquiry/ReviewEnquiry')),
   ChooseAddress: lazyScreen(() => import('../screens/createEnquiry/address/ChooseAddress')),

@@ -9,5 +9,5 @@ export const tabScreens: Record<'Home' | 'Activity' | 'Orders' | 'ScrapOrders' |
   Activity: lazyScreen(() => import('../screens/activity/ActivityTab')),
   Orders: lazyScreen(() => import('../screens/orders/OrderTab')),
   ScrapOrders: placeholderTab('Scrap Orders', 'tab.scrapOrders'),
-  Ledger: placeholderTab('Ledger', 'tab.ledger'),
+  Ledger: lazyScreen(() => import('../screens/ledger/LedgerTab')),
 };

@@ -7,6 +7,7 @@ import { catalogueRoutes } from './catalogue';
 import { enquiryRoutes } from './enquiries';
 import { registerFiles } from './files';
 import { registerInsights } from './insights';
+import { registerLedger } from './ledger';
 import { negotiationRoutes } from './negotiation';
 import { registerOrderFiles } from './orderFiles';
 import { orderRoutes } from './orders';
@@ -37,4 +38,5 @@ export const routeModules: RouteModule[] = [
   registerYoutube,
   registerAddressLookup,
   registerPush,
+  registerLedger,
 ];

@@ -1,13 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, type RouteModule, type ServerContext } from '../context';
-import { seedInsights, type InsightSeed, type SeedLedgerEntry, type Side } from '../seed/insights';
+import { seedInsights, type InsightSeed } from '../seed/insights';
 import { SCRAP_HOME_ANALYTICS } from '../seed/scrap';
 import type { ServerState } from '../state';
 
-// Ledger, dashboards, prices, news and recent notifications.
-
-const DAY = 24 * 60 * 60 * 1000;
+// Dashboards, prices, news and recent notifications.
 
 /** The seeded insight data, made on first use. */
 export function insightsState(state: ServerState): InsightSeed {
@@ -29,11 +27,6 @@ const paging = (size: number) => ({
   page: { type: 'integer', minimum: 0, default: 0 },
   size: { type: 'integer', minimum: 1, maximum: 1000, default: size },
 });
-// The keys the ledger filter screen appends.
-const ledgerFilters = {
-  transactionSourceFilter: { type: 'string', enum: ['INVOICE', 'DEPOSIT', 'CREDIT_NOTE'] },
-  transactionTypeFilter: { type: 'string', enum: ['CREDIT', 'DEBIT'] },
-} as const;
 const query = (properties: Record<string, unknown>, required: string[] = []) => ({
   schema: { querystring: { type: 'object', properties, required } },
 });
@@ -41,18 +34,12 @@ const query = (properties: Record<string, unknown>, required: string[] = []) => 
 interface OrgQuery {
   organisationId: string;
 }
-interface LedgerQuery extends OrgQuery {
-  page: number;
-  size: number;
-  transactionSourceFilter?: string;
-  transactionTypeFilter?: string;
-}
 interface DashboardQuery extends OrgQuery {
   numMonths: 3 | 6 | 9 | 12;
 }
 
 /** Only the caller's own organisation may be read. */
-function ownOrganisation(ctx: ServerContext, request: FastifyRequest, reply: FastifyReply, organisationId: string) {
+export function ownOrganisation(ctx: ServerContext, request: FastifyRequest, reply: FastifyReply, organisationId: string) {
   const caller = ctx.caller(request);
   if (!caller || !caller.organisation_id || caller.organisation_id !== organisationId) {
     void fail(reply, 403, "You don't have access to this organisation's data");
@@ -61,102 +48,11 @@ function ownOrganisation(ctx: ServerContext, request: FastifyRequest, reply: Fas
   return true;
 }
 
-function publicEntry({ side: _side, due_date: _due, open_amount: _open, ...row }: SeedLedgerEntry) {
-  return row;
-}
-
-function filtered(rows: SeedLedgerEntry[], q: Partial<LedgerQuery>) {
-  return rows.filter(
-    (row) =>
-      (!q.transactionSourceFilter || row.transaction_source === q.transactionSourceFilter) &&
-      (!q.transactionTypeFilter || row.money_transaction_type === q.transactionTypeFilter),
-  );
-}
-
-function summary(rows: SeedLedgerEntry[], side: Side) {
-  const own = rows.filter((r) => r.side === side);
-  const sum = (list: SeedLedgerEntry[], pick: (r: SeedLedgerEntry) => number) => list.reduce((t, r) => t + pick(r), 0);
-  return {
-    transaction_type: side,
-    total_business: sum(
-      own.filter((r) => r.transaction_source === 'INVOICE'),
-      (r) => r.amount,
-    ),
-    due_balance: sum(own, (r) => r.open_amount ?? 0),
-    credit: sum(
-      own.filter((r) => r.money_transaction_type === 'CREDIT'),
-      (r) => r.amount,
-    ),
-    debit: sum(
-      own.filter((r) => r.money_transaction_type === 'DEBIT'),
-      (r) => r.amount,
-    ),
-  };
-}
-
 const BUYER_CARDS = ['Open Enquiries', 'Quotes Received', 'Orders Placed', 'Total Purchase'] as const;
 const SUPPLIER_CARDS = ['Enquiries Received', 'Quotes Sent', 'Orders Won', 'Total Sales'] as const;
 
 export const registerInsights: RouteModule = (app, ctx) => {
   const data = () => insightsState(ctx.state);
-  const ledgerOf = (organisationId: string) =>
-    data()
-      .ledger.filter((r) => r.organisation_id === organisationId)
-      .sort((a, b) => b.created_at - a.created_at);
-
-  app.get<{ Querystring: OrgQuery }>(
-    '/ox/ledger/getLedgerSummaryByOrganisationId',
-    query({ organisationId: str }, ['organisationId']),
-    async (request, reply) => {
-      const { organisationId } = request.query;
-      if (!ownOrganisation(ctx, request, reply, organisationId)) return reply;
-      const rows = ledgerOf(organisationId);
-      const sides = (['SALE', 'PURCHASE'] as const).filter((side) => rows.some((r) => r.side === side));
-      return sides.map((side) => summary(rows, side));
-    },
-  );
-
-  app.get<{ Querystring: LedgerQuery }>(
-    '/ox/ledger/getLedgersOfUser',
-    query({ organisationId: str, ...paging(20), ...ledgerFilters }, ['organisationId']),
-    async (request, reply) => {
-      const q = request.query;
-      if (!ownOrganisation(ctx, request, reply, q.organisationId)) return reply;
-      return pageOf(filtered(ledgerOf(q.organisationId), q).map(publicEntry), q.page, q.size);
-    },
-  );
-
-  app.get<{ Querystring: LedgerQuery }>(
-    '/ox/ledger/getDuePaymentsOfOrganisation',
-    query({ organisationId: str, ...ledgerFilters }, ['organisationId']),
-    async (request, reply) => {
-      const q = request.query;
-      if (!ownOrganisation(ctx, request, reply, q.organisationId)) return reply;
-      const now = Date.now();
-      const ledgers = filtered(ledgerOf(q.organisationId), q)
-        .filter((r) => r.transaction_source === 'INVOICE' && (r.open_amount ?? 0) > 0 && r.due_date)
-        .sort((a, b) => (a.due_date ?? 0) - (b.due_date ?? 0))
-        .map((r) => {
-          const due = r.due_date ?? now;
-          return {
-            ledger_id: r.ledger_id,
-            invoice_number: r.reference_number,
-            order_id: r.order_id,
-            counterparty_name: r.counterparty_name,
-            transaction_source: r.transaction_source,
-            transaction_type: r.transaction_type,
-            money_transaction_type: r.money_transaction_type,
-            due_amount: r.open_amount ?? 0,
-            due_date: due,
-            overdue: due < now,
-            days_overdue: due < now ? Math.floor((now - due) / DAY) : 0,
-          };
-        });
-      const total = (overdue: boolean) =>
-        ledgers.filter((l) => l.overdue === overdue).reduce((t, l) => t + l.due_amount, 0);
-      return { ledgers, total_current_dues: total(false), total_payment_overdue: total(true) };
-    },
-  );
 
   const dashboardQuery = query(
     { organisationId: str, numMonths: { type: 'integer', enum: [3, 6, 9, 12] } },

@@ -1,28 +1,6 @@
-// Invented ledger, dashboard, price, news and notification data for the seeded
+// Invented dashboard, price, news and notification data for the seeded
 // organisations. Figures come from a fixed pseudo-random sequence per
-// organisation, so every start shows the same books; dates follow the clock.
-
-export type Side = 'SALE' | 'PURCHASE';
-
-export interface SeedLedgerEntry {
-  ledger_id: string;
-  organisation_id: string;
-  counterparty_name: string;
-  transaction_source: 'INVOICE' | 'DEPOSIT' | 'CREDIT_NOTE';
-  transaction_type: Side | null;
-  money_transaction_type: 'CREDIT' | 'DEBIT';
-  amount: number;
-  balance: number;
-  reference_number: string;
-  order_id: string | null;
-  description: string;
-  created_at: number;
-  /** The side of the books the row belongs to; kept off the wire. */
-  side: Side;
-  /** Invoices: when payment falls due and what of it is still open. */
-  due_date?: number;
-  open_amount?: number;
-}
+// organisation, so every start shows the same figures; dates follow the clock.
 
 export interface SeedMonth {
   month: string;
@@ -65,7 +43,6 @@ export interface SeedNotification {
 }
 
 export interface InsightSeed {
-  ledger: SeedLedgerEntry[];
   /** Per organisation and side, twelve months, oldest first. */
   months: Record<string, Record<'buyer' | 'supplier', SeedMonth[]>>;
   prices: SeedCommodityPrice[];
@@ -86,127 +63,8 @@ function sequence(seed: string) {
 
 const between = (next: () => number, lo: number, hi: number) => Math.round(lo + next() * (hi - lo));
 
-interface Book {
-  organisation_id: string;
-  code: string;
-  sides: Side[];
-  counterparties: Record<Side, string[]>;
-  invoices: number;
-}
-
-const BOOKS: Book[] = [
-  {
-    organisation_id: 'ORG-KESTREL',
-    code: 'KST',
-    sides: ['PURCHASE'],
-    counterparties: { PURCHASE: ['Brightforge Metals', 'orlavex', 'Tarn Valley Alloys'], SALE: [] },
-    invoices: 18,
-  },
-  {
-    organisation_id: 'ORG-BRIGHTFORGE',
-    code: 'BRF',
-    sides: ['SALE'],
-    counterparties: { SALE: ['Kestrel Steel Traders', 'Tarn Valley Alloys'], PURCHASE: [] },
-    invoices: 16,
-  },
-  {
-    organisation_id: 'ORG-ORLAVEX',
-    code: 'ORX',
-    sides: ['SALE', 'PURCHASE'],
-    counterparties: { SALE: ['Kestrel Steel Traders'], PURCHASE: ['Brightforge Metals'] },
-    invoices: 6,
-  },
-  {
-    organisation_id: 'ORG-TARN',
-    code: 'TRN',
-    sides: ['PURCHASE', 'SALE'],
-    counterparties: { PURCHASE: ['Brightforge Metals'], SALE: ['Kestrel Steel Traders'] },
-    invoices: 10,
-  },
-];
-
-// The ledger shows a purchase invoice as "Dr" and a sale invoice as "Cr"; the
-// server's entry type is the opposite side of what the ledger shows.
-/** Invoices counted from the newest (1) that are unpaid, with the share already paid. */
-const OPEN_INVOICES: Record<number, number> = { 8: 0, 6: 0.5, 4: 0, 2: 0.75, 1: 0 };
-
-const invoiceMoneyType = (side: Side) => (side === 'SALE' ? 'DEBIT' : 'CREDIT');
-
-function seedLedger(now: number): SeedLedgerEntry[] {
-  const rows: SeedLedgerEntry[] = [];
-  for (const book of BOOKS) {
-    const next = sequence(book.organisation_id);
-    const own: SeedLedgerEntry[] = [];
-    for (let i = 0; i < book.invoices; i++) {
-      const side = book.sides[i % book.sides.length];
-      const counterparty = book.counterparties[side][i % book.counterparties[side].length];
-      const created = now - (book.invoices - i) * 6 * DAY - between(next, 0, 5) * 60 * 60 * 1000;
-      const amount = between(next, 8, 60) * 25000;
-      const serial = 1000 + i;
-      // A few recent invoices stay open; the older of them are past due.
-      const paidShare = OPEN_INVOICES[book.invoices - i] ?? 1;
-      own.push({
-        ledger_id: `LED-${book.code}-${serial}`,
-        organisation_id: book.organisation_id,
-        side,
-        counterparty_name: counterparty,
-        transaction_source: 'INVOICE',
-        transaction_type: side,
-        money_transaction_type: invoiceMoneyType(side),
-        amount,
-        balance: 0,
-        reference_number: `INV/${book.code}/${serial}`,
-        order_id: `ORD-${book.code}-${serial}`,
-        description: side === 'SALE' ? `Invoice raised to ${counterparty}` : `Invoice from ${counterparty}`,
-        created_at: created,
-        due_date: created + 30 * DAY,
-        open_amount: Math.round(amount * (1 - paidShare)),
-      });
-      if (i % 3 === 1) {
-        own.push({
-          ledger_id: `LED-${book.code}-D${serial}`,
-          organisation_id: book.organisation_id,
-          side,
-          counterparty_name: counterparty,
-          transaction_source: 'DEPOSIT',
-          transaction_type: null,
-          money_transaction_type: side === 'PURCHASE' ? 'DEBIT' : 'CREDIT',
-          amount: Math.round(amount * 0.9),
-          balance: 0,
-          reference_number: `UTR${book.code}${serial}7781`,
-          order_id: null,
-          description: side === 'PURCHASE' ? `Payment to ${counterparty}` : `Payment from ${counterparty}`,
-          created_at: created + 3 * DAY,
-        });
-      }
-      if (i % 5 === 3) {
-        own.push({
-          ledger_id: `LED-${book.code}-C${serial}`,
-          organisation_id: book.organisation_id,
-          side,
-          counterparty_name: counterparty,
-          transaction_source: 'CREDIT_NOTE',
-          transaction_type: null,
-          money_transaction_type: side === 'PURCHASE' ? 'DEBIT' : 'CREDIT',
-          amount: between(next, 2, 9) * 5000,
-          balance: 0,
-          reference_number: `CN/${book.code}/${serial}`,
-          order_id: `ORD-${book.code}-${serial}`,
-          description: 'Rate difference on delivered weight',
-          created_at: created + 5 * DAY,
-        });
-      }
-    }
-    own.sort((a, b) => a.created_at - b.created_at);
-    let balance = 0;
-    for (const row of own) {
-      balance += row.money_transaction_type === 'CREDIT' ? row.amount : -row.amount;
-      row.balance = balance;
-    }
-    rows.push(...own);
-  }
-  return rows;
-}
+/** The organisations with dashboard figures. */
+const BOOKS = ['ORG-KESTREL', 'ORG-BRIGHTFORGE', 'ORG-ORLAVEX', 'ORG-TARN'];
 
 function monthKey(now: number, back: number) {
   const d = new Date(now);
@@ -216,10 +74,10 @@ function monthKey(now: number, back: number) {
 
 function seedMonths(now: number): InsightSeed['months'] {
   const out: InsightSeed['months'] = {};
-  for (const book of BOOKS) {
+  for (const organisation_id of BOOKS) {
     const sides = {} as Record<'buyer' | 'supplier', SeedMonth[]>;
     for (const side of ['buyer', 'supplier'] as const) {
-      const next = sequence(`${book.organisation_id}/${side}`);
+      const next = sequence(`${organisation_id}/${side}`);
       sides[side] = Array.from({ length: 12 }, (_, i) => {
         const enquiries = between(next, 4, 30);
         const quotes = between(next, enquiries, enquiries * 3);
@@ -235,7 +93,7 @@ function seedMonths(now: number): InsightSeed['months'] {
         };
       });
     }
-    out[book.organisation_id] = sides;
+    out[organisation_id] = sides;
   }
   return out;
 }
@@ -338,7 +196,6 @@ function seedNotifications(now: number): SeedNotification[] {
 
 export function seedInsights(now = Date.now()): InsightSeed {
   return {
-    ledger: seedLedger(now),
     months: seedMonths(now),
     prices: seedPrices(now),
     news: seedNews(now),

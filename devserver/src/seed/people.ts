@@ -134,7 +134,7 @@ export function seedOrganisations(): SeedOrganisation[] {
       kyc_requested: false,
       default_admin: { email: 'meera@tarnvalley.example', mobile_number: '+919876500006' },
       roles: [role('marketplace', 'buyer', true), role('marketplace', 'supplier')],
-      commodity: [steel(true)],
+      commodity: [steel(true), scrap(false)],
       addresses: [address('Gate 2, Hillside Steel Park', 'Nagpur', 'Maharashtra', '440016')],
       gst_details: [
         { gst: '27AAFCT4321Q1Z1', address: address('Gate 2, Hillside Steel Park', 'Nagpur', 'Maharashtra', '440016'), primary: true },

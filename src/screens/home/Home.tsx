@@ -2,13 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import HomeBgEffect from '../../assets/images/HomeBgEffect';
-import Button from '../../components/Button';
 import ListRefreshControl from '../../components/ListRefreshControl';
 import Loading from '../../components/Loading';
-import { authService } from '../../platform/auth';
 import { permissions } from '../../platform/permissions';
 import { colors, verticalScale } from '../../theme';
-import TryOut from '../common/TryOut';
 import AnalyticsRow from './AnalyticsRow';
 import CommodityPrices from './CommodityPrices';
 import CTAButtonRow from './CTAButtonRow';
@@ -86,15 +83,6 @@ export default function Home() {
         <AnalyticsRow analytics={loads.analytics} />
         <YoutubeShorts shorts={loads.shorts} />
         <NewsCarousel news={loads.news} />
-        <TryOut />
-        <Button
-          testID="authorised.logout"
-          type="secondary1"
-          size="medium"
-          label="Log out"
-          onPress={() => void authService.signOut()}
-          style={styles.logout}
-        />
       </ScrollView>
       {exit}
     </View>
@@ -106,5 +94,4 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, right: 0, height: verticalScale(220) },
   scroll: { flex: 1 },
   content: { paddingTop: verticalScale(14), paddingBottom: 64 },
-  logout: { alignSelf: 'center', marginTop: 16 },
 });

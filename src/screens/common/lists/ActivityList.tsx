@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
 
 import EmptyState from '../../../components/EmptyState';
@@ -16,15 +16,21 @@ export type ActivityListProps<T> = PagedRows<T> & {
   threshold?: number;
   renderItem: ListRenderItem<T>;
   keyOf: (row: T) => string;
+  /** Drawn above the rows, also while the first page loads and when there are none. */
+  header?: ReactElement;
+  /** False: a list without rows shows only its header. */
+  showEmptyState?: boolean;
+  /** Space below each row; 20 unless given. */
+  rowGap?: number;
 };
 
 /** The body of a paged list (Activity, Orders): its spinner, its failure, its empty state or its rows. */
 export default function ActivityList<T>(props: ActivityListProps<T>) {
-  const { name, scope = 'activity', threshold = 3 } = props;
+  const { name, scope = 'activity', threshold = 3, header, showEmptyState = true, rowGap = 20 } = props;
   const { listRef, rows, body, errorText, refreshing, onRefresh, onEndReached, retry, renderItem, keyOf } = props;
   const renderSpaced = useCallback<ListRenderItem<T>>(
-    (info) => <View style={styles.item}>{renderItem(info)}</View>,
-    [renderItem],
+    (info) => <View style={{ marginBottom: rowGap }}>{renderItem(info)}</View>,
+    [renderItem, rowGap],
   );
   // The list calls onEndReached once per content length. When the rows it asked for are drawn at
   // the height already estimated for them, with the user at the very bottom, nothing else calls it
@@ -38,7 +44,13 @@ export default function ActivityList<T>(props: ActivityListProps<T>) {
     const { lastIndex, onEndReached: askMore } = latest.current;
     if (lastIndex >= 0 && viewableItems.some((item) => item.index === lastIndex)) askMore();
   }, []);
-  if (body === 'loading') return <Loading testID={`${scope}.${name}.loading`} />;
+  const loading = <Loading testID={`${scope}.${name}.loading`} />;
+  // A header stays in place while the first page loads.
+  if (body === 'loading' && !header) return loading;
+  let empty: ReactElement | null = null;
+  if (body === 'error') empty = <ListError testID={`${scope}.${name}.error`} message={errorText} onRetry={retry} />;
+  else if (body === 'loading') empty = loading;
+  else if (showEmptyState) empty = <EmptyState />;
   return (
     <FlatList
       testID={`${scope}.${name}.list`}
@@ -54,10 +66,9 @@ export default function ActivityList<T>(props: ActivityListProps<T>) {
       // The browser build draws its own pull to reload.
       refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} testID={`${scope}.${name}.refresh`} />}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={rows.length ? styles.content : styles.fill}
-      ListEmptyComponent={
-        body === 'error' ? <ListError testID={`${scope}.${name}.error`} message={errorText} onRetry={retry} /> : <EmptyState />
-      }
+      contentContainerStyle={header ? [styles.content, styles.fill] : rows.length ? styles.content : styles.fill}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
       // Keep the mounted rows to a few screens however many pages are loaded.
       initialNumToRender={8}
       maxToRenderPerBatch={10}
@@ -71,5 +82,4 @@ export default function ActivityList<T>(props: ActivityListProps<T>) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 12 },
   fill: { flexGrow: 1 },
-  item: { marginBottom: 20 },
 });

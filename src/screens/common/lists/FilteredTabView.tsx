@@ -13,10 +13,20 @@ export interface FilteredTabViewProps {
   /** The list of one tab; `isActive` tells whether that tab is the one shown. */
   renderScene: (key: string, isActive: boolean) => ReactNode;
   onFilterPress: () => void;
+  /** False hides the filter button (a tab that cannot be filtered); shown unless given. */
+  filterShown?: boolean;
 }
 
-/** Lists under swipeable tabs, with the filter button at the tab bar's end (Activity, Orders). */
-export default function FilteredTabView({ testID, routes, index, onIndexChange, renderScene, onFilterPress }: FilteredTabViewProps) {
+/** Lists under swipeable tabs, with the filter button at the tab bar's end (Activity, Orders, Ledger). */
+export default function FilteredTabView({
+  testID,
+  routes,
+  index,
+  onIndexChange,
+  renderScene,
+  onFilterPress,
+  filterShown = true,
+}: FilteredTabViewProps) {
   const layout = useWindowDimensions();
   const scene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
     renderScene(route.key, routes[index]?.key === route.key);
@@ -32,7 +42,7 @@ export default function FilteredTabView({ testID, routes, index, onIndexChange, 
           <TabBar
             {...props}
             showFilters={false}
-            showRightActionBtn
+            showRightActionBtn={filterShown}
             rightActionBtnTitle=""
             rightActionBtnIcon="Filter"
             onRightActionBtnPress={onFilterPress}

@@ -76,6 +76,12 @@ export const auctionRule: AppendRule<{ auction_id: string }> = { guarded: true, 
 /** The order lists append behind the guard for both sides. */
 export const orderRule: AppendRule<{ order_id: string }> = { guarded: true, keyOf: (row) => row.order_id };
 
+/**
+ * The ledger appends behind the guard, one row a transaction: a page asked for again after new
+ * entries pushed the old ones down repeats rows already shown.
+ */
+export const ledgerRule: AppendRule<{ transaction_id: string }> = { guarded: true, keyOf: (row) => row.transaction_id };
+
 export function enquiryRule(role: ListRole) {
   return role === 'supplier' ? supplierEnquiryRule : buyerEnquiryRule;
 }

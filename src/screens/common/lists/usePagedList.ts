@@ -30,6 +30,8 @@ export function listErrorMessage(error: unknown): string {
  */
 export function useListPage(identity: string) {
   const [state, setState] = useState({ identity, page: 0 });
+  // Forget the page of the query left behind: coming back to it (a filter taken off) starts at 0 too.
+  if (state.identity !== identity) setState({ identity, page: 0 });
   const page = state.identity === identity ? state.page : 0;
   const setPage = useCallback((next: number) => setState({ identity, page: next }), [identity]);
   return { page, setPage };
@@ -52,6 +54,7 @@ export function usePagedRows<T>({
   query,
   rule,
   focusReload = 'always',
+  reloadPage = 'first',
 }: {
   identity: string;
   page: number;
@@ -60,6 +63,11 @@ export function usePagedRows<T>({
   rule: AppendRule<T>;
   /** "withRows": a return to the screen reloads only a list that shows rows. */
   focusReload?: 'always' | 'withRows';
+  /**
+   * What a return to the screen and a pull ask for: "first" page 0 again, replacing the rows;
+   * "last" the page last asked for again, its rows taking their places among those shown.
+   */
+  reloadPage?: 'first' | 'last';
 }) {
   const listRef = useRef<FlatList<T>>(null);
   const [shown, setShown] = useState<Shown<T>>(() => ({ rows: emptyPage<T>(), takenPage: -1, identity, loaded: false }));
@@ -133,7 +141,9 @@ export function usePagedRows<T>({
     if (action.kind === 'ask') setPage(action.page);
   }, [query.isFetching, shown, setPage]);
 
-  // Each return to the screen starts from the top with page 0; the first show loads by itself.
+  const reload = reloadPage === 'last' ? refetch : reloadFromTop;
+
+  // Each return to the screen starts from the top and loads again; the first show loads by itself.
   const firstFocus = useRef(true);
   useFocusEffect(
     useCallback(() => {
@@ -143,8 +153,8 @@ export function usePagedRows<T>({
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
       if (first) return;
       wantMore.current = false;
-      reloadFromTop();
-    }, [reloadFromTop, focusReload]),
+      reload();
+    }, [reload, focusReload]),
   );
 
   let body: ListBody;
@@ -159,7 +169,7 @@ export function usePagedRows<T>({
     body,
     errorText: body === 'error' ? listErrorMessage(query.error) : '',
     refreshing: query.isFetching,
-    onRefresh: reloadFromTop,
+    onRefresh: reload,
     onEndReached,
     retry: refetch,
   };
