@@ -1,20 +1,17 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { VideoView } from 'expo-video';
 import { StyleSheet, View } from 'react-native';
 
 import type { VideoPlaybackProps } from './types';
+import { useLoopingPlayer } from './useLoopingPlayer';
 
 export type { VideoPlaybackProps } from './types';
 
 /**
- * Plays a recording over its whole box, looping, with the browser's own controls. A page cannot
- * hold the device to portrait, so full screen is left to the browser; picture-in-picture would
- * take the recording out of the review.
+ * Plays a recording over its whole box with the browser's own controls. A page cannot hold the
+ * device to portrait, so full screen is left to the browser.
  */
 export default function VideoPlayback({ uri, style, testID = 'videoPlayback' }: VideoPlaybackProps) {
-  const player = useVideoPlayer(uri, (created) => {
-    created.loop = true;
-    created.play();
-  });
+  const player = useLoopingPlayer(uri);
   return (
     <View style={style} testID={testID}>
       <VideoView player={player} style={StyleSheet.absoluteFill} nativeControls contentFit="cover" allowsPictureInPicture={false} />
