@@ -171,3 +171,13 @@ describe('the request log', () => {
     expect(requestLogger(false)).toBe(false);
   });
 });
+
+test('the organisations part-way through KYC are buyers that supplier discovery never suggests', async () => {
+  const found = await server
+    .as('USR-ASHA')
+    .post('/ox/organisation/discoverSuppliers?categoryNameList=MS%20TMT%20Bars,MS%20Angles&organisationId=ORG-KESTREL', { city: 'Pune' });
+  expect(found.status).toBe(200);
+  const ids: string[] = found.body.map((s: { organisation_id: string }) => s.organisation_id);
+  expect(ids.length).toBeGreaterThan(0);
+  expect(ids.filter((id) => id === KYC_FIRST_RUN_ORG || id === KYC_REVIEWED_ORG)).toEqual([]);
+});

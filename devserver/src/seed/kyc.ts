@@ -26,9 +26,8 @@ const place = (complete_address: string, city: string, state: string, pincode: s
   country: 'India',
 });
 
-const steel = () => [
-  { commodity_id: 'COM-STEEL', commodity_name: 'Steel', active: true, category_name: ['TMT Bars', 'MS Angles'] },
-];
+// Buyers only: with no popular products of their own, supplier discovery never suggests them.
+const steel = () => [{ commodity_id: 'COM-STEEL', commodity_name: 'Steel', active: true, category_name: [] as string[] }];
 const buyer = { platform: 'marketplace', role: 'buyer', approved: true, requested: true, default_role: true };
 
 export function kycOrganisations(): SeedOrganisation[] {
