@@ -16,6 +16,7 @@ import { makeStore } from '../src/store';
 import { login } from '../src/store/slices/auth';
 import { seedPlaces } from '../devserver/src/seed/places';
 import { installFakeFetch, settle, type FakeAnswer, type SeenRequest } from './fakeServer';
+import { allowCallbackParams } from './callbackParams';
 
 // The enquiry routes inside a signed-in stack, over a fake trading server that knows a few
 // enquiries and products. Routes that aren't under test show their name and parameters.
@@ -259,6 +260,7 @@ export async function renderEnquiryRoute(
   const initialState = {
     routes: [{ name: 'Authorised', state: { index: 1, routes: [{ name: 'BottomTabs' }, route] } }],
   };
+  allowCallbackParams();
   const utils = render(
     <Provider store={store}>
       <PaperProvider>

@@ -17,6 +17,7 @@ import { buyerOrg, installAccountServer } from './accountServer';
 import { settle, type FakeAnswer, type SeenRequest } from './fakeServer';
 import { noteFormParts, partsOf, type SeenPart } from './formParts';
 import { signedInStore } from './signedInStore';
+import { allowCallbackParams } from './callbackParams';
 
 // The order and invoice screens over a stand-in trading server that answers
 // `getOrderById` from the development server's seeded orders and takes uploads.
@@ -102,6 +103,7 @@ export async function renderOrderScreens(routes: Route[], { org = buyerOrg }: { 
   const opened = routes.length > 1 ? routes.slice(0, -1) : routes;
   const initialState = { index: opened.length - 1, routes: opened } as PartialState<NavigationState>;
   const placeholders = ['BottomTabs', 'ReviewPurchaseOrder', 'LiveStatus', 'WebViewScreen', 'Enquiry', 'Auction'];
+  allowCallbackParams();
   const utils = render(
     <Provider store={store}>
       <PaperProvider>

@@ -1,3 +1,4 @@
+import { sumEquals } from '../../src/utils/exactSum';
 import type { SeedOrganisation } from './seed/people';
 import type { ServerState } from './state';
 import type {
@@ -93,18 +94,15 @@ export function relationshipManagers(state: ServerState) {
 
 export const isWeightLine = (line: { input_type?: unknown }) => String(line.input_type ?? '').toLowerCase() === 'weight';
 
-/** Whether typed amounts total exactly `target`, summed at their own precision, not in doubles. */
+/**
+ * Whether typed amounts total exactly `target`: the app's own rule, through the app's number reader
+ * (a blank counts 0; a sign, an exponent or a number past the bound is no number).
+ */
 export function totalsExactly(values: unknown[], target: number) {
-  const texts = values.map((v) => String(v ?? '').trim() || '0');
-  if (texts.some((t) => !/^-?(?:\d+(?:\.\d*)?|\.\d+)$/.test(t))) return false;
-  const scale = Math.max(0, ...texts.map((t) => (t.split('.')[1] ?? '').length));
-  const units = (t: string) => {
-    const [whole, fraction = ''] = t.replace('-', '').split('.');
-    const n = BigInt(`${whole || '0'}${fraction.padEnd(scale, '0')}`);
-    return t.startsWith('-') ? -n : n;
-  };
-  const sum = texts.reduce((s, t) => s + units(t), BigInt(0));
-  return sum === BigInt(target) * BigInt(10) ** BigInt(scale);
+  return sumEquals(
+    values.map((v) => v ?? ''),
+    target,
+  );
 }
 
 /** Kilograms of the weight lines. */

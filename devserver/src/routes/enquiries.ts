@@ -1,4 +1,5 @@
-import type { RouteModule } from '../context';
+import { readNumber } from '../../../src/utils/typedNumber';
+import type { RouteModule, ServerContext } from '../context';
 import { discoverSuppliers } from '../discovery';
 import { addEnquiry, type EnquiryFields, type Json } from '../tradeState';
 import {
@@ -65,19 +66,32 @@ const enquiryBody = {
 
 type ListQuery = FilterQuery & { userId: string; typeFilter: 'bulk' | 'retail' };
 
-const POSITIVE_TEXT = /^\s*(?:\d+(?:\.\d*)?|\.\d+)\s*$/;
-
-/** Weight lines in kilograms above 0; the other lines a count or length above 0, as a number or its text. */
-function checkItems(input: EnquiryInput) {
+/**
+ * Lines of the catalogue (a product the weight converter found no match for travels marked unknown,
+ * under the key the converter gave it), each with an amount above 0: weight lines in kilograms as
+ * a number, the other lines a count or length as a number or its text, all read as the app reads them.
+ */
+function checkItems(ctx: ServerContext, input: EnquiryInput) {
+  const { categories, products } = trade(ctx);
   for (const item of input.enquiry_items) {
+    if (!categories.some((c) => c.category_id === item.category_id)) {
+      throw new HttpError(400, `Unknown category ${item.category_id}`);
+    }
+    const known = products.some((p) => p.product_id === item.product_id && p.category_id === item.category_id);
+    const unlisted = item.is_unknown_product === true && String(item.product_id).startsWith(`UNL-${item.category_id}-`);
+    if (!known && !unlisted) throw new HttpError(400, `Unknown product ${item.product_id}`);
     const amount = item.required_weight as unknown;
-    const fits =
-      typeof amount === 'number'
-        ? amount > 0
-        : !isWeightLine(item) && typeof amount === 'string' && POSITIVE_TEXT.test(amount) && Number(amount) > 0;
-    if (!fits) throw new HttpError(400, `The amount of ${item.product_name} must be a number above 0`);
+    const typed = typeof amount === 'number' || (!isWeightLine(item) && typeof amount === 'string');
+    if (!typed || !((readNumber(amount) ?? 0) > 0)) {
+      throw new HttpError(400, `The amount of ${item.product_name} must be a number above 0`);
+    }
     item.brands = item.brands ?? [];
   }
+}
+
+function checkShippingAddress(input: EnquiryInput) {
+  const line = input.shipping_address?.complete_address;
+  if (typeof line !== 'string' || !line.trim()) throw new HttpError(400, 'The enquiry needs a shipping address');
 }
 
 /** A new enquiry's terms total exactly 100 %; an edit's "Update & Exit" may send them unchecked. */
@@ -155,7 +169,8 @@ export const enquiryRoutes: RouteModule = (app, ctx) => {
         throw new HttpError(403, 'Only buyers can post enquiries');
       }
       const now = Date.now();
-      checkItems(request.body);
+      checkItems(ctx, request.body);
+      checkShippingAddress(request.body);
       checkTerms(request.body);
       checkOpenTill(request.body, now);
       const store = trade(ctx);
@@ -187,7 +202,8 @@ export const enquiryRoutes: RouteModule = (app, ctx) => {
         return record;
       }
       if (enquiry.quotes.length) throw new HttpError(400, 'An enquiry with quotes can no longer be edited');
-      checkItems(request.body);
+      checkItems(ctx, request.body);
+      checkShippingAddress(request.body);
       checkOpenTill(request.body, Date.now());
       const changes = request.body as Json;
       for (const key of EDITABLE) if (changes[key] !== undefined) (record as Json)[key] = changes[key];

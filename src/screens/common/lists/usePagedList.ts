@@ -3,7 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { FlatList } from 'react-native';
 
 import type { Page } from '../../../api/types';
-import { flash } from '../../../utils/flash';
+import { serverMessage } from '../../../utils/serverMessage';
+import { flashFailedReload } from '../reload/useHeldData';
 import { emptyPage, endAction, nextRows, type AppendRule, type ListProgress } from './listPaging';
 
 /** What the lists read of a paged query hook's result. */
@@ -17,11 +18,6 @@ export interface PagedQuery<T> {
 }
 
 export const LIST_ERROR = 'The list could not be loaded. Please try again.';
-
-export function listErrorMessage(error: unknown): string {
-  const message = (error as { data?: { message?: unknown } } | undefined)?.data?.message;
-  return typeof message === 'string' && message.trim() ? message : LIST_ERROR;
-}
 
 /**
  * The page a list asks for. `identity` names everything else the query depends
@@ -88,7 +84,7 @@ export function usePagedRows<T>({
   useEffect(() => {
     if (!failed || query.error === lastError.current) return;
     lastError.current = query.error;
-    if (hasRows) flash(listErrorMessage(query.error), 'danger');
+    if (hasRows) flashFailedReload(query.error, LIST_ERROR);
   }, [failed, query.error, hasRows]);
 
   // What the callbacks below read when they run, so they stay the same functions across renders.
@@ -167,7 +163,7 @@ export function usePagedRows<T>({
     listRef,
     rows: shown.rows.content,
     body,
-    errorText: body === 'error' ? listErrorMessage(query.error) : '',
+    errorText: body === 'error' ? serverMessage(query.error, LIST_ERROR) : '',
     refreshing: query.isFetching,
     onRefresh: reload,
     onEndReached,
