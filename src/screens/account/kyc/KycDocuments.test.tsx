@@ -66,6 +66,17 @@ test('the rows show the copy already loaded until the fresh answer replaces them
   expect([canView('pan'), canView('gst_r3b')]).toEqual([false, true]);
 });
 
+test('a first load that failed says so over empty rows, and "Try again" fills them', async () => {
+  await open('USR-TARA', { before: (s) => (s.answers.kycData = () => ({ status: 503, body: { message: 'KYC records are being updated' } })) });
+  expect(screen.getByTestId('kycDocuments.loadError')).toHaveTextContent(/KYC records are being updated/);
+  expect([canView('pan'), nextDisabled()]).toEqual([false, true]);
+
+  delete server.answers.kycData;
+  await press('kycDocuments.retry');
+  expect(screen.queryByTestId('kycDocuments.loadError')).toBeNull();
+  expect([canView('pan'), nextDisabled()]).toEqual([true, false]);
+});
+
 test('a document is sent at once under its kind, and the answer replaces every row', async () => {
   jest.spyOn(fileService, 'downloadAndOpen').mockResolvedValue(undefined);
   jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({ canceled: false, assets: [pdf('GSTR-3B Q4.pdf')] });

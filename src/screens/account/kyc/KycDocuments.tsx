@@ -25,6 +25,7 @@ import { colors, fontSize } from '../../../theme';
 import { documentUrl } from '../../../utils';
 import { flash } from '../../../utils/flash';
 import { serverMessage } from '../../../utils/serverMessage';
+import { useHeldData } from '../../common/reload/useHeldData';
 import { usePickAndSend, type PickSource } from '../../common/usePickAndSend';
 import KycDocumentRow from './KycDocumentRow';
 import {
@@ -54,6 +55,8 @@ const UPLOAD_SNAP_POINTS = ['33%'];
 const SHEET_CLOSE_DELAY_MS = 10;
 
 export const DOCUMENTS_NOT_CONFIRMED = 'Your documents could not be confirmed. Please try again.';
+export const DOCUMENTS_NOT_LOADED = 'Your stored documents could not be loaded.';
+const DOCUMENTS_NOT_REFRESHED = 'Your stored documents could not be refreshed. Please try again.';
 
 const documentsOf = (answer: unknown): KycDocumentSet | undefined => {
   const documents = (answer as { documents?: unknown } | null | undefined)?.documents;
@@ -90,7 +93,10 @@ export default function KycDocuments({ navigation, route }: Props) {
   const organisationId = useAppSelector((s) => s.org.organisation_id);
   const newKYCData = route.params?.newKYCData;
   // Asked afresh at every opening; the copy the status button loaded shows meanwhile.
-  const { data } = useGetOrganisationKycDataQuery(organisationId, { refetchOnMountOrArgChange: true, skip: !organisationId });
+  const load = useGetOrganisationKycDataQuery(organisationId, { refetchOnMountOrArgChange: true, skip: !organisationId });
+  const { data } = load;
+  // The rows stay as they are when a reload fails; a first load that failed says so above them.
+  const { firstLoadFailed } = useHeldData(load, DOCUMENTS_NOT_REFRESHED);
 
   const [stored, setStored] = useState<StoredKycFiles>(NO_STORED_FILES);
   const [shownAnswer, setShownAnswer] = useState<KycData | undefined>(undefined);
@@ -188,6 +194,14 @@ export default function KycDocuments({ navigation, route }: Props) {
         <KycStepIndicator current={3} />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {firstLoadFailed ? (
+          <View style={styles.loadError} testID="kycDocuments.loadError">
+            <Text fontSize={fontSize.s} color={colors.alert.$error50} style={styles.loadErrorText}>
+              {serverMessage(load.error, DOCUMENTS_NOT_LOADED)}
+            </Text>
+            <Button testID="kycDocuments.retry" type="secondary1" size="small" label="Try again" loading={load.isFetching} onPress={() => void load.refetch()} />
+          </View>
+        ) : null}
         <Text weight="semibold">Please upload the following documents of the Director</Text>
         {rows(DIRECTOR_ROWS)}
         <Divider marginVertical={12} />
@@ -239,4 +253,6 @@ const styles = StyleSheet.create({
   radios: { flexDirection: 'row', gap: 24, marginTop: 8, marginBottom: 4 },
   radio: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
+  loadError: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
+  loadErrorText: { flex: 1 },
 });

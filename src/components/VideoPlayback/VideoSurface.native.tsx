@@ -4,13 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { VideoPlaybackProps } from './types';
 import { useLoopingPlayer } from './useLoopingPlayer';
 
-export type { VideoPlaybackProps } from './types';
-
 /**
  * Plays a recording over its whole box with the player's own controls; full screen keeps to
  * portrait. A texture view lets the screen's own buttons lie over the picture on Android.
  */
-export default function VideoPlayback({ uri, style, testID = 'videoPlayback' }: VideoPlaybackProps) {
+export default function VideoSurface({ uri, style, testID = 'videoPlayback' }: VideoPlaybackProps) {
   const player = useLoopingPlayer(uri);
   return (
     <View style={style} testID={testID}>

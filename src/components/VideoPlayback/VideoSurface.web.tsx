@@ -4,13 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { VideoPlaybackProps } from './types';
 import { useLoopingPlayer } from './useLoopingPlayer';
 
-export type { VideoPlaybackProps } from './types';
-
 /**
  * Plays a recording over its whole box with the browser's own controls. A page cannot hold the
  * device to portrait, so full screen is left to the browser.
  */
-export default function VideoPlayback({ uri, style, testID = 'videoPlayback' }: VideoPlaybackProps) {
+export default function VideoSurface({ uri, style, testID = 'videoPlayback' }: VideoPlaybackProps) {
   const player = useLoopingPlayer(uri);
   return (
     <View style={style} testID={testID}>
