@@ -36,6 +36,8 @@ const WRAPPERS = [
   'src/components/VideoPlayback/useLoopingPlayer.ts',
   'src/components/WebPage/index.native.tsx',
   'src/screens/createEnquiry/discover/SupplierMap/GoogleMap.native.tsx',
+  'src/screens/insights/analytics/OrdersMap/GoogleMap.native.tsx',
+  'src/components/charts/ChartView.tsx',
   'src/platform/gestureRoot/**',
 ];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];

@@ -108,7 +108,7 @@ export type AuthorisedParamList = {
   CreatePurchaseOrder: { selectedEnquiry?: AnyRecord } | undefined;
   ReviewPurchaseOrder: undefined;
   ScrapOrderDetails: undefined;
-  News: { newsId: string };
+  News: { newsId?: string | number } | undefined;
   CommodityPriceList: undefined;
   Negotiations: { enqId: string; offerDetails: OfferLineParam[] };
   Shorts: { index: number };

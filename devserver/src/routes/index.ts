@@ -8,9 +8,11 @@ import { enquiryRoutes } from './enquiries';
 import { registerFiles } from './files';
 import { registerInsights } from './insights';
 import { registerLedger } from './ledger';
+import { registerMarketInsights } from './marketInsights';
 import { negotiationRoutes } from './negotiation';
 import { registerOrderFiles } from './orderFiles';
 import { orderRoutes } from './orders';
+import { scrapBuyerRoutes } from './scrapBuyer';
 import { supplierQuoteRoutes } from './supplierQuotes';
 import { trade } from './tradeAccess';
 import { registerPush } from './push';
@@ -30,9 +32,11 @@ export const routeModules: RouteModule[] = [
   supplierQuoteRoutes,
   acceptanceRoutes,
   orderRoutes,
+  scrapBuyerRoutes,
   auctionRoutes,
   negotiationRoutes,
   registerInsights,
+  registerMarketInsights,
   registerFiles,
   registerOrderFiles,
   registerYoutube,

@@ -26,7 +26,8 @@ function filterable(order: StoredOrder): Filterable {
     status: order.order_status,
     date: order.order_date,
     location: order.location,
-    commodity: order.commodity_name,
+    // A scrap order names itself "scrap" and lists under its requirement's commodity.
+    commodity: (order.commodity as { commodity_name?: string } | undefined)?.commodity_name ?? order.commodity_name,
     categories: items.map((i) => i.category_name ?? ''),
     brands: items.map((i) => i.brand ?? ''),
   };
