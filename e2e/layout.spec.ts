@@ -89,7 +89,7 @@ test('the enquiry and quote header cards keep ids and dates on one line', async 
 
 test('an odd last auction card keeps a column wide, not the whole row', async ({ page }) => {
   await signInAsBuyer(page);
-  await page.getByTestId('tryOut.auctionsToBid').click();
+  await page.getByTestId('home.quickActions.auctionsToBid').click();
   const pair = await box(shown(page, 'auctionsToBid.open.item.AUC001-0004'));
   // One upcoming auction: alone in its row.
   await page.getByRole('tab', { name: 'Upcoming' }).click();
@@ -108,7 +108,7 @@ test("the invoice's section icons sit on their titles' line", async ({ page }) =
     ['vehicle', 'Vehicle Details'],
     ['documents', 'Documents'],
   ]) {
-    const icon = await box(shown(page, `invoiceDetails.${section}.icon`));
+    const icon = await box(shown(page, `invoiceDetails.${section}.header.icon`));
     const words = await box(shown(page, `invoiceDetails.${section}.header`).getByText(title, { exact: true }));
     expect(icon.y + icon.height / 2).toBeCloseTo(words.y + words.height / 2, -0.5);
   }

@@ -53,7 +53,7 @@ export interface EnquiryServer {
 const value = (request: SeenRequest, key: string) => request.query.find(([k]) => k === key)?.[1];
 
 /** The postal and geocoding services, answering from the development server's table of places. */
-function addressServices(request: SeenRequest): FakeAnswer | null {
+export function addressServices(request: SeenRequest): FakeAnswer | null {
   const postal = /\/pincode\/pincode\/([^/]*)$/.exec(request.path);
   if (postal) {
     const pin = decodeURIComponent(postal[1]);

@@ -5,7 +5,7 @@ import { tradeState, type StoredEnquiry } from '../devserver/src/tradeState';
 import type { Organisation, User } from '../src/api/types';
 import { navigationRef } from '../src/app/navigationRef';
 import type { AppStore } from '../src/store';
-import { authorisedStack, renderAuthorisedRoutes } from './enquiryScreens';
+import { addressServices, authorisedStack, renderAuthorisedRoutes } from './enquiryScreens';
 import { installFakeFetch, type FakeAnswer, type SeenRequest } from './fakeServer';
 import { signedInStore } from './signedInStore';
 
@@ -56,6 +56,8 @@ export function installScrapServer({ seed = scrapSeed(), overrides = {} }: Scrap
   const fake = installFakeFetch((request) => {
     const path = request.path.replace(/^.*?\/ox\//, '/ox/');
     if (overrides[path]) return overrides[path](request);
+    const place = addressServices(request);
+    if (place) return place;
     switch (path) {
       case '/ox/login/getByPhone':
         return { body: seed.user };

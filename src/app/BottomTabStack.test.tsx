@@ -123,10 +123,10 @@ describe('tabs', () => {
   test('the Orders tab follows the active commodity into scrap mode and out again', async () => {
     const store = await showTabs(withCommodity('Scrap'));
     await press('tabs.Orders');
-    expect(screen.getByTestId('tab.scrapOrders')).toBeTruthy();
+    expect(screen.getByTestId('scrapOrders.screen')).toBeTruthy();
     await receiveOrg(store, withCommodity('Steel'));
     expect(screen.getByTestId('orders.screen')).toBeTruthy();
-    expect(screen.queryByTestId('tab.scrapOrders')).toBeNull();
+    expect(screen.queryByTestId('scrapOrders.screen')).toBeNull();
   });
 
   test("a supplier's centre press opens the supplier's enquiries and keeps the selected tab", async () => {

@@ -29,6 +29,12 @@ export function exactSum(values: readonly unknown[]): ExactDecimal | undefined {
   return { units: decimals.reduce((sum, d) => sum + rescale(d, scale), BigInt(0)), scale };
 }
 
+/** `a` less `b`, exactly; it may be below 0, which no typed amount is. */
+export function differenceExact(a: ExactDecimal, b: ExactDecimal): ExactDecimal {
+  const scale = Math.max(a.scale, b.scale);
+  return { units: rescale(a, scale) - rescale(b, scale), scale };
+}
+
 /** -1, 0 or 1 as `a` is below, equal to or above `b`. */
 export function compareExact(a: ExactDecimal, b: ExactDecimal): -1 | 0 | 1 {
   const scale = Math.max(a.scale, b.scale);

@@ -13,6 +13,7 @@ import { negotiationRoutes } from './negotiation';
 import { registerOrderFiles } from './orderFiles';
 import { orderRoutes } from './orders';
 import { scrapBuyerRoutes } from './scrapBuyer';
+import { scrapSupplierRoutes } from './scrapSupplier';
 import { supplierQuoteRoutes } from './supplierQuotes';
 import { trade } from './tradeAccess';
 import { registerPush } from './push';
@@ -43,4 +44,5 @@ export const routeModules: RouteModule[] = [
   registerAddressLookup,
   registerPush,
   registerLedger,
+  scrapSupplierRoutes,
 ];

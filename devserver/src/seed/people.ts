@@ -3,6 +3,7 @@
 import { stateCode } from '../stateCodes';
 import { KYC_NUMBERS, kycOrganisations, kycUsers } from './kyc';
 import { SCRAP_NUMBERS, scrapOrganisations, scrapUsers } from './scrap';
+import { SCRAP_MARKET_NUMBERS, scrapFoundryOrganisations, scrapFoundryUsers } from './scrapFoundry';
 
 export interface SeedUser {
   user_id: string;
@@ -42,6 +43,7 @@ export const TEST_NUMBERS = {
   newUser: '+919876500005',
   bothSides: '+919876500006',
   ...SCRAP_NUMBERS,
+  ...SCRAP_MARKET_NUMBERS,
   ...KYC_NUMBERS,
 } as const;
 
@@ -141,6 +143,7 @@ export function seedOrganisations(): SeedOrganisation[] {
       ],
     },
     ...scrapOrganisations(),
+    ...scrapFoundryOrganisations(),
     ...kycOrganisations(),
   ];
 }
@@ -187,6 +190,7 @@ export function seedUsers(): SeedUser[] {
     },
     user('USR-MEERA', 'Meera Kulkarni', TEST_NUMBERS.bothSides, 'ORG-TARN', 'Tarn Valley Alloys', 'ORG_MANAGER'),
     ...scrapUsers(),
+    ...scrapFoundryUsers(),
     ...kycUsers(),
   ];
 }

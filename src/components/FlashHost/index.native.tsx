@@ -4,7 +4,11 @@ import FlashMessage, { FlashMessageManager } from 'react-native-flash-message';
 import { flashSettings } from './flashSettings';
 
 // The module exports the manager's one instance; its declarations describe the class.
-const manager = FlashMessageManager as unknown as { hold(host: FlashMessage): void; unhold(): void };
+const manager = FlashMessageManager as unknown as {
+  getCurrent(): FlashMessage | null;
+  register(host: FlashMessage): void;
+  unregister(host: FlashMessage): void;
+};
 
 /**
  * The app's flash messages. Drawn after the navigator, so above the screens and the sheets they
@@ -23,8 +27,14 @@ export function ModalFlashHost() {
   useEffect(() => {
     const host = own.current;
     if (!host) return undefined;
-    manager.hold(host);
-    return () => manager.unhold();
+    const previous = manager.getCurrent();
+    if (previous) manager.unregister(previous);
+    manager.register(host);
+    return () => {
+      // The host goes with its dialog and its message with it; the one before takes the messages again.
+      manager.unregister(host);
+      if (previous) manager.register(previous);
+    };
   }, []);
   return <FlashMessage ref={own} canRegisterAsDefault={false} {...flashSettings} />;
 }

@@ -20,7 +20,7 @@ const GSTIN = '03AAECE2468H2Z2';
 
 async function addAddress(line: string) {
   await press('addGst.addAddress');
-  await type('addNewAddress.pincode', '141010');
+  await type('addNewAddress.pincode', '411026');
   await type('addNewAddress.line', line);
   await press('addNewAddress.submit');
 }

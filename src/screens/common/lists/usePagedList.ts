@@ -5,7 +5,7 @@ import type { FlatList } from 'react-native';
 import type { Page } from '../../../api/types';
 import { serverMessage } from '../../../utils/serverMessage';
 import { flashFailedReload } from '../reload/useHeldData';
-import { emptyPage, endAction, nextRows, type AppendRule, type ListProgress } from './listPaging';
+import { emptyPage, endAction, keptRows, nextRows, type AppendRule, type ListProgress } from './listPaging';
 
 /** What the lists read of a paged query hook's result. */
 export interface PagedQuery<T> {
@@ -57,8 +57,8 @@ export function usePagedRows<T>({
   setPage: (page: number) => void;
   query: PagedQuery<T>;
   rule: AppendRule<T>;
-  /** "withRows": a return to the screen reloads only a list that shows rows. */
-  focusReload?: 'always' | 'withRows';
+  /** "withRows": a return to the screen reloads only a list that shows rows; "never": it never reloads. */
+  focusReload?: 'always' | 'withRows' | 'never';
   /**
    * What a return to the screen and a pull ask for: "first" page 0 again, replacing the rows;
    * "last" the page last asked for again, its rows taking their places among those shown.
@@ -74,7 +74,10 @@ export function usePagedRows<T>({
     if (!answer || answer === lastTaken.current) return;
     lastTaken.current = answer;
     setShown((s) => ({ rows: nextRows(s.rows, page, answer, rule), takenPage: page, identity, loaded: true }));
-  }, [answer, page, rule, identity]);
+    // A page the rule keeps nothing of would leave the list as it was, with nothing to scroll to
+    // that asks for more: ask for the next one while one remains.
+    if (keptRows(answer, rule).length === 0 && page + 1 < (answer.total_pages ?? 0)) setPage(page + 1);
+  }, [answer, page, rule, identity, setPage]);
 
   const hasRows = shown.rows.content.length > 0;
   const failed = query.isError && !query.isFetching;
@@ -145,6 +148,7 @@ export function usePagedRows<T>({
     useCallback(() => {
       const first = firstFocus.current;
       firstFocus.current = false;
+      if (!first && focusReload === 'never') return;
       if (!first && focusReload === 'withRows' && latest.current.shown.rows.content.length === 0) return;
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
       if (first) return;
