@@ -19,6 +19,8 @@ export const NUMBERS = {
   bothSides: '+919876500006',
   scrapBuyer: '+919876500007',
   scrapSupplier: '+919876500008',
+  kycFirstRun: '+919876500031',
+  kycReviewed: '+919876500032',
   /** Not seeded: the sign-in stand-in makes it a brand-new user. */
   unusedNew: '+919876509999',
 };
