@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { buildServer } from '../devserver/src/server';
 import { settingsFromEnv } from '../devserver/src/settings';
-import { NUMBERS, shown, signInFresh } from './helpers';
+import { expectAccessible, NUMBERS, shown, signInFresh } from './helpers';
 
 async function signInAs(page: Page, phone: string) {
   await signInFresh(page, phone);
@@ -26,16 +26,19 @@ test("a buyer's Activity lists its bulk and retail enquiries and opens one", asy
   await expect(bulk).toBeVisible();
   await expect(bulk).toContainText('Quote amount');
   await expect(page.getByTestId('activity.bulk.item.ENQ001-0006')).toContainText('No quotes received yet');
+  await expectAccessible(page, 'Activity: Bulk');
 
   await page.getByRole('tab', { name: 'Retail' }).click();
   const retail = page.getByTestId('activity.retail.item.ENQ001-0009');
   await expect(retail).toBeVisible();
   await expect(retail).toContainText('No.of Quotations');
+  await expectAccessible(page, 'Activity: Retail');
 
   await retail.click();
   await expect(page.getByTestId('enquiryTab')).toBeVisible();
   // Activity stays beneath the enquiry screen with its own row of that id: only the shown text counts.
   await expect(page.getByText('ENQ001-0009').locator('visible=true').first()).toBeVisible();
+  await expectAccessible(page, 'Enquiry (buyer)');
 });
 
 test('a supplier sees the enquiries it has quoted on', async ({ page }) => {
@@ -46,6 +49,7 @@ test('a supplier sees the enquiries it has quoted on', async ({ page }) => {
   const quoted = page.getByTestId('activity.retail.item.ENQ001-0009');
   await expect(quoted).toBeVisible();
   await expect(quoted).toContainText('Your Quote');
+  await expectAccessible(page, 'Activity: Retail (supplier)');
   expect(await rowIds(page, 'retail')).not.toContain('ENQ001-0008');
 });
 
@@ -55,6 +59,7 @@ test('a filter by status narrows the Activity list', async ({ page }) => {
 
   await page.getByTestId('tabBar.action').click();
   await page.getByTestId('filters.kind.5').click();
+  await expectAccessible(page, 'Filters: status');
   await page.getByTestId('filters.status.CANCELLED').click();
   const filtered = page.waitForRequest((r) => /typeFilter=bulk&.*&enquiryStatusFilter=CANCELLED$/.test(r.url()));
   await page.getByTestId('filters.apply').click();
@@ -70,10 +75,12 @@ test("a buyer's Auctions lists its bids and opens one for editing", async ({ pag
   await page.getByRole('tab', { name: 'Auctions' }).click();
   const bid = page.getByTestId('activity.auctions.item.AUC001-0001');
   await expect(bid).toContainText('Your Bid');
+  await expectAccessible(page, 'Activity: Auctions');
   await bid.click();
   // The bid form, prefilled with the organisation's bid of 20 MT.
   await expect(shown(page, 'submitBid.weight')).toHaveValue('20');
   await expect(shown(page, 'submitBid.send')).toHaveText('Edit Bid');
+  await expectAccessible(page, 'Submit Bid (edit)');
 });
 
 test("a seller's Auctions lists its own auctions and opens one", async ({ page }) => {
@@ -81,8 +88,10 @@ test("a seller's Auctions lists its own auctions and opens one", async ({ page }
   await page.getByRole('tab', { name: 'Auctions' }).click();
   const own = page.getByTestId('activity.auctions.item.AUC001-0001');
   await expect(own).toContainText('Bid Received');
+  await expectAccessible(page, 'Activity: Auctions (seller)');
   await own.click();
   await expect(shown(page, 'auctionDetails.product')).toContainText('MS TMT Bars 12 mm');
+  await expectAccessible(page, 'Auction (seller)');
 });
 
 test.describe('with many enquiries', () => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
+import { expectAccessible, NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
 
 // Bids and acceptance change the auctions for good, so these tests run against a server of their own.
 let origin = '';
@@ -31,14 +31,18 @@ test('a buyer finds an open auction, is held to its floor, bids and edits the bi
   // Two photos, read with the token (the looping carousel may draw a page twice).
   await expect(card.getByTestId('auctionsToBid.open.item.AUC001-0004.photo.1').first()).toBeVisible();
   await expect(card.getByTestId('auctionsToBid.open.item.AUC001-0004.ownBid')).toHaveText('-');
+  await expectAccessible(page, 'Auctions To Bid');
   await card.click();
 
   await expect(shown(page, 'submitBid')).toBeVisible();
+  await expectAccessible(page, 'Submit Bid');
   await bid(page, '6', '52499');
   await expect(page.getByText('Bid should be greater than OX Opening Price')).toBeVisible();
+  await expectAccessible(page, 'Submit Bid: refused');
 
   await bid(page, '6', '52500');
   await expect(page.getByText('Bid Submitted Successfully !!!')).toBeVisible();
+  await expectAccessible(page, 'Bid submitted sheet');
   await page.getByTestId('bidSubmitted.home').click();
   await expect(page.getByTestId('tabs.Home')).toBeVisible();
 
@@ -63,12 +67,16 @@ test('the seller accepts the final bid; reopened, the auction reads "Order Confi
   await page.getByTestId('activity.auctions.item.AUC001-0001').click();
   await page.getByRole('tab', { name: 'View Bid' }).click();
   await expect(shown(page, 'bidDetails.weight')).toHaveText('20');
+  await expectAccessible(page, 'Auction: View Bid');
   await shown(page, 'bidDetails.accept').click();
   await expect(page.getByText("'Bid Accepted Successfully !!!'")).toBeVisible();
+  await expectAccessible(page, 'Bid accepted sheet');
   await page.getByTestId('bidAccepted.home').click();
   await expect(page.getByTestId('tabs.Home')).toBeVisible();
 
   await page.getByRole('tab', { name: 'Activity' }).click();
+  // Activity opens on its first list; the auctions' list is not shown, so not reachable, until chosen.
+  await page.getByRole('tab', { name: 'Auctions' }).click();
   await page.getByTestId('activity.auctions.item.AUC001-0001').click();
   await page.getByRole('tab', { name: 'View Bid' }).click();
   await expect(shown(page, 'bidDetails.orderConfirmed')).toBeVisible();
@@ -96,6 +104,7 @@ test('the seller edits an auction without bids through "Edit Auction"', async ({
   await shown(page, 'auctionDetails.edit').click();
   await expect(shown(page, 'auctionInfo.item.name')).toHaveText('MS TMT Bars 16 mm');
   await expect(shown(page, 'auctionInfo.total')).toHaveValue('30');
+  await expectAccessible(page, 'Edit Auction');
   await shown(page, 'auctionInfo.total').fill('28');
   const edited = page.waitForRequest((r) => r.method() === 'PUT' && /\/ox\/auction$/.test(r.url()));
   await shown(page, 'auctionInfo.submit').click();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { makePdf, makePng } from '../devserver/src/seed/sampleFiles';
-import { NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
+import { expectAccessible, NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
 
 // Creating an auction adds one for good, so these tests run against a server of their own.
 let origin = '';
@@ -22,15 +22,19 @@ async function openCreateAuction(page: Page) {
 /** 25 mm bars from Ironcrest, 40 MT, to the publishing screen. */
 async function describeBars(page: Page) {
   await shown(page, 'createAuction.category').click();
+  await expectAccessible(page, 'Create Auction: category sheet');
   await shown(page, 'createAuction.category.tile.ms_tmt_bars').click();
   await shown(page, 'createAuction.brands').click();
   await shown(page, 'createAuction.brands.primary.Ironcrest').click();
+  await expectAccessible(page, 'Create Auction: brands sheet');
   await shown(page, 'createAuction.size.chip.p-tmt-25').click();
   await shown(page, 'createAuction.size.weight.p-tmt-25').fill('40');
   await shown(page, 'createAuction.message').fill('Mill fresh, bundled');
+  await expectAccessible(page, 'Create Auction');
   await shown(page, 'createAuction.submit').click();
   await expect(shown(page, 'auctionInfo.item.name')).toHaveText('MS TMT Bars 25 mm');
   await expect(shown(page, 'auctionInfo.total')).toHaveValue('40');
+  await expectAccessible(page, 'Create Auction: publishing');
 }
 
 async function choose(page: Page, trigger: string, files: { name: string; mimeType: string; buffer: Buffer }[]) {
@@ -61,6 +65,7 @@ test('a supplier describes TMT bars, adds a TC and photos, creates the auction a
   await shown(page, 'auctionInfo.photo.0.remove').click();
   await expect(shown(page, 'auctionInfo.photo.1')).toHaveCount(0);
   await expect(shown(page, 'auctionInfo.photo.0')).toBeVisible();
+  await expectAccessible(page, 'Create Auction: TC and photos');
 
   const created = page.waitForRequest((r) => r.method() === 'POST' && /\/ox\/auction$/.test(r.url()));
   await shown(page, 'auctionInfo.submit').click();
@@ -69,6 +74,7 @@ test('a supplier describes TMT bars, adds a TC and photos, creates the auction a
   expect(body.auction_item.product_photos).toHaveLength(1);
   expect(body.auction_item.tc_doc_path).toMatch(/Mill TC\.pdf$/);
   await expect(page.getByText('Auction Confirmed Successfully !!!')).toBeVisible();
+  await expectAccessible(page, 'Auction confirmed sheet');
 
   await shown(page, 'auctionConfirmed.cta').click();
   await expect(page.getByTestId('tabs.Home')).toBeVisible();
@@ -92,7 +98,7 @@ test('an address added on the way joins the dispatch addresses and the last card
   await describeBars(page);
   const cards = page.getByTestId(/^auctionInfo\.address\.\d+$/).locator('visible=true');
   const before = await cards.count();
-  await expect(shown(page, 'auctionInfo.address.0.mark')).toBeChecked();
+  await expect(shown(page, 'auctionInfo.address.0')).toBeChecked();
   await shown(page, 'auctionInfo.address.add').click();
   await shown(page, 'addNewAddress.pincode').fill('411026');
   await shown(page, 'addNewAddress.line').fill('Shed 12, Lakeview Industrial Estate');
@@ -100,7 +106,7 @@ test('an address added on the way joins the dispatch addresses and the last card
   await expect(page.getByText('Address added successfully!!')).toBeVisible();
   await expect(shown(page, 'auctionInfo.screen')).toBeVisible();
   await expect(cards).toHaveCount(before + 1);
-  await expect(shown(page, `auctionInfo.address.${before}.mark`)).toBeChecked();
-  await expect(shown(page, 'auctionInfo.address.0.mark')).not.toBeChecked();
+  await expect(shown(page, `auctionInfo.address.${before}`)).toBeChecked();
+  await expect(shown(page, 'auctionInfo.address.0')).not.toBeChecked();
   await expect(page.getByText(/Shed 12, Lakeview Industrial Estate/)).toBeVisible();
 });

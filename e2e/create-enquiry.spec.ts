@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { NUMBERS, shown, signInFresh } from './helpers';
+import { expectAccessible, NUMBERS, shown, signInFresh } from './helpers';
 
 
 async function openCreateEnquiry(page: Page) {
@@ -11,8 +11,11 @@ async function openCreateEnquiry(page: Page) {
 
 /** Bars of the given sizes from Forge Prime; the category sheet opens by itself. */
 async function describeBars(page: Page, weights: [string, string][]) {
+  await expectAccessible(page, 'Create an Enquiry: category sheet');
   await shown(page, 'createEnquiry.category.tile.ms_tmt_bars').click();
   await shown(page, 'createEnquiry.brands').click();
+  await expectAccessible(page, 'Create an Enquiry: bars');
+  await expectAccessible(page, 'Create an Enquiry: brands sheet');
   await shown(page, 'createEnquiry.brands.primary.Forge Prime').click();
   await shown(page, 'createEnquiry.brands.continue').click();
   for (const [product] of weights) await shown(page, `createEnquiry.diameters.chip.${product}`).click();
@@ -33,6 +36,7 @@ test('bars of three sizes reach the review as three lines; the same size again i
   await expect(page.getByTestId('review.line.1.amount')).toHaveText('2.50 MT');
   await expect(page.getByTestId('review.line.2.size')).toHaveText('12 mm');
   await expect(page.getByTestId('review.line.3')).toHaveCount(0);
+  await expectAccessible(page, 'Review your Enquiry');
 
   await page.getByTestId('review.addAnother').click();
   await describeBars(page, [['PRD-TMT-08', '1']]);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectSignedIn, freshStart, NUMBERS, signIn } from './helpers';
+import { expectAccessible, expectSignedIn, freshStart, NUMBERS, signIn } from './helpers';
 
 // The development server keeps its state for the whole run, so each test signs in
 // with a number no other test uses: each starts out without a profile.
@@ -10,6 +10,7 @@ async function startAsNewUser(page: Page, phone: string) {
   await page.getByTestId('onboarding.skip').click();
   await signIn(page, phone);
   await expect(page.getByTestId('createProfile.name.screen')).toBeVisible();
+  await expectAccessible(page, 'Create profile: name');
 }
 
 async function enterName(page: Page, name: string) {
@@ -17,6 +18,7 @@ async function enterName(page: Page, name: string) {
   await page.getByTestId('createProfile.name.input').fill(name);
   await page.getByTestId('createProfile.name.continue').click();
   await expect(page.getByTestId('createProfile.pan.screen')).toBeVisible();
+  await expectAccessible(page, 'Create profile: PAN');
 }
 
 test('a brand-new user gives name, PAN and GSTIN and reaches the tabs', async ({ page }) => {
@@ -32,6 +34,7 @@ test('a brand-new user gives name, PAN and GSTIN and reaches the tabs', async ({
 
   await expect(page.getByTestId('createProfile.gst.screen')).toBeVisible();
   await expect(page.getByTestId('createProfile.gst.continue')).toBeDisabled();
+  await expectAccessible(page, 'Create profile: GSTIN');
   await page.locator('[data-testid^="createProfile.gst.row."]').first().click();
   await page.getByTestId('createProfile.gst.continue').click();
   await expectSignedIn(page);

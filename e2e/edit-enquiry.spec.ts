@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { NUMBERS, shown, signInFresh } from './helpers';
+import { expectAccessible, NUMBERS, shown, signInFresh } from './helpers';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();
@@ -14,11 +14,13 @@ test('a bar line of a stored enquiry takes a new weight', async ({ page }) => {
 
   await expect(shown(page, 'review.line.0.amount')).toHaveText('15.00 MT');
   await expect(shown(page, 'review.line.0.size')).toHaveText('20 mm');
+  await expectAccessible(page, 'Review your Enquiry (edit)');
   await shown(page, 'review.line.0.header').click();
   await shown(page, 'review.line.0.edit').click();
   const weight = page.getByTestId('createEnquiry.diameters.weight.PRD-TMT-20');
   await expect(weight).toHaveValue('15');
   await expect(page.getByTestId('createEnquiry.diameters.row.PRD-TMT-20')).toHaveText(/^20 mm/);
+  await expectAccessible(page, 'Edit Enquiry: item');
   await weight.fill('7');
   await button(page, 'Edit Item').click();
 

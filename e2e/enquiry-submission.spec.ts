@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import type { ServerContext } from '../devserver/src/context';
 import { trade } from '../devserver/src/routes/tradeAccess';
-import { NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
+import { expectAccessible, NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
 
 // Submitting enquiries and adding addresses change the server for good: a server of our own.
 let origin = '';
@@ -33,10 +33,12 @@ async function barsToAddress(page: Page, product: string, weight: string) {
   await shown(page, 'createEnquiry.submit').click();
   await shown(page, 'review.continue').click();
   await expect(shown(page, 'chooseAddress.screen')).toBeVisible();
+  await expectAccessible(page, 'Choose Address');
 }
 
 async function newAddress(page: Page, pin: string, line: string) {
   await shown(page, 'chooseAddress.addNew').click();
+  await expectAccessible(page, 'Add New Address');
   await shown(page, 'addNewAddress.pincode').fill(pin);
   await shown(page, 'addNewAddress.line').fill(line);
   await shown(page, 'addNewAddress.submit').click();
@@ -65,7 +67,9 @@ test('a direct retail enquiry: new address from its pin, open-till day, terms to
 
   // Open till: three days ahead at first; the fifth day chosen instead.
   await expect(shown(page, 'additionalInfo.openTill.text')).toHaveText(dayAhead(3).text);
+  await expectAccessible(page, 'Additional Info');
   await shown(page, 'additionalInfo.openTill').click();
+  await expectAccessible(page, 'Additional Info: date sheet');
   const fifth = dayAhead(5);
   if (fifth.at.getMonth() !== dayAhead(3).at.getMonth()) await page.getByTestId('additionalInfo.dateSheet.calendar.header.rightArrow').click();
   await page.getByTestId(`additionalInfo.dateSheet.calendar.day_${fifth.key}`).click();
@@ -73,6 +77,7 @@ test('a direct retail enquiry: new address from its pin, open-till day, terms to
 
   // The single advance term edited down to 60 %, then a 40 % LC term: "Continue" only at 100.
   await shown(page, 'additionalInfo.term.0.edit').click();
+  await expectAccessible(page, 'Payment Terms');
   await shown(page, 'paymentTerms.percentage').fill('60');
   await shown(page, 'paymentTerms.submit').click();
   await expect(shown(page, 'additionalInfo.term.0.text')).toHaveText('- 60% ADVANCE  for 1 days');
@@ -82,6 +87,7 @@ test('a direct retail enquiry: new address from its pin, open-till day, terms to
   await page.getByTestId('paymentTerms.kinds.LC').click();
   await shown(page, 'paymentTerms.tenure').fill('30');
   await shown(page, 'paymentTerms.percentage').fill('40');
+  await expectAccessible(page, 'Payment Terms: LC');
   await shown(page, 'paymentTerms.condition').click();
   await page.getByTestId('paymentTerms.conditions.ON_DELIVERY').click();
   await shown(page, 'paymentTerms.submit').click();
@@ -93,19 +99,24 @@ test('a direct retail enquiry: new address from its pin, open-till day, terms to
   // 4 MT is retail: the channel sheet, suppliers directly chosen at first.
   await expect(page.getByText('How do you want to move forward?')).toBeVisible();
   await expect(page.getByTestId('supplierConnect.supplier')).toHaveAttribute('aria-checked', 'true');
+  await expectAccessible(page, 'Channel sheet');
   await page.getByTestId('supplierConnect.continue').click();
   await expect(page.getByText('Enquiry Confirmed !!!')).toBeVisible();
+  await expectAccessible(page, 'Enquiry confirmed sheet');
   await page.getByTestId('additionalInfo.successSheet.cta').filter({ hasText: 'Choose Suppliers' }).click();
 
   await expect(shown(page, 'discoverSuppliers.shippingTo')).toHaveText('Haveli, Maharashtra');
+  await expectAccessible(page, 'Discover Suppliers');
   await shown(page, 'supplierCard.ORG-BRIGHTFORGE').click();
   await shown(page, 'discoverSuppliers.showMap').click();
+  await expectAccessible(page, 'Discover Suppliers: map');
   await shown(page, 'suppliersMap.marker.2').click();
   await shown(page, 'mapCard.ORG-TARN').click();
   await shown(page, 'suppliersMap.viewList').click();
-  await expect(shown(page, 'supplierCard.ORG-TARN.tick')).toHaveAttribute('aria-checked', 'true');
+  await expect(shown(page, 'supplierCard.ORG-TARN')).toHaveAttribute('aria-checked', 'true');
   await shown(page, 'discoverSuppliers.continue').click();
   await expect(page.getByText('Suppliers Confirmed')).toBeVisible();
+  await expectAccessible(page, 'Suppliers confirmed sheet');
   await page.getByTestId('discoverSuppliers.successSheet.cta').click();
   await expect(page.getByTestId('tabs.Home')).toBeVisible();
 
@@ -131,4 +142,5 @@ test('an address the server refuses shows its reason, and the form keeps what wa
   await expect(shown(page, 'addNewAddress.city')).toHaveValue('Mumbai');
   await expect(shown(page, 'addNewAddress.line')).toHaveValue('Fort Works, Gate 3');
   await expect(shown(page, 'addNewAddress.screen')).toBeVisible();
+  await expectAccessible(page, 'Add New Address: refused');
 });

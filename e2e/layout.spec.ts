@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { NUMBERS, shown, signInFresh } from './helpers';
+import { expectAccessible, NUMBERS, shown, signInFresh } from './helpers';
 
 // Layout at phone width (the configured 420 px viewport): nothing a user needs is pushed out of
 // its frame, and ids, amounts and dates keep one line.
@@ -40,6 +40,7 @@ test("Filters' location field shows its Search icon inside the frame", async ({ 
   await page.getByRole('tab', { name: 'Activity' }).click();
   await page.getByTestId('tabBar.action').click();
   await page.getByTestId('filters.kind.6').click();
+  await expectAccessible(page, 'Filters: location');
   await expectInside(shown(page, 'filters.location.rightIcon'), shown(page, 'filters.location.frame'));
 });
 
@@ -48,6 +49,7 @@ test("the item form's fields keep their unit boxes and the custom detail's Close
   await page.goto('/create-enquiry');
   await shown(page, 'createEnquiry.category.tile.binding_wire').click();
   await shown(page, 'createEnquiry.attributes.custom_details.chip.18 gauge coil').click();
+  await expectAccessible(page, 'Create an Enquiry: binding wire');
   await expectInside(
     shown(page, 'createEnquiry.attributes.custom_details.close'),
     shown(page, 'createEnquiry.attributes.custom_details.frame'),
@@ -78,11 +80,13 @@ test('the enquiry and quote header cards keep ids and dates on one line', async 
 
   await shown(page, 'enquiryDetails.viewQuotes').click();
   await expect(shown(page, 'supplierQuotes.id')).toHaveText('Enquiry ENQ001-0009');
+  await expectAccessible(page, 'Enquiry: quotes');
   const amount = shown(page, 'supplierQuotes.item.SQ-000007.amount');
   await expectOneLine(shown(page, 'supplierQuotes.id'), amount);
 
   await shown(page, 'supplierQuotes.item.SQ-000007.view').click();
   await expect(shown(page, 'quoteCard.id')).toHaveText('ENQ001-0009');
+  await expectAccessible(page, 'Supplier Quote');
   await expectOneLine(shown(page, 'quoteCard.id'), shown(page, 'quoteCard.weight'));
   await expectOneLine(shown(page, 'quoteCard.date'), shown(page, 'quoteCard.weight'));
 });

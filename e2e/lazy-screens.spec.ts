@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { freshStart, NUMBERS, signInFresh } from './helpers';
+import { expectAccessible, freshStart, NUMBERS, signInFresh } from './helpers';
 
 // Each route's screen is a chunk of its own, fetched when the route is first opened.
 const FILTERS_CHUNK = /\/_expo\/static\/js\/web\/Filters-[0-9a-f]+\.js$/;
@@ -21,10 +21,12 @@ test('a route whose chunk fails to load shows the error, and "Try again" opens i
   await expect(error).toBeVisible();
   await expect(error).toContainText('could not be loaded');
   await expect(page.getByTestId('filters.screen')).toHaveCount(0);
+  await expectAccessible(page, 'Screen load error');
 
   await page.getByTestId('screen.retry').click();
   await expect(page.getByTestId('filters.screen')).toBeVisible();
   await expect(page.getByTestId('screen.loadError')).toHaveCount(0);
+  await expectAccessible(page, 'Filters');
   expect(refused).toBe(2);
 });
 

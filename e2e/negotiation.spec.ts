@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
+import { expectAccessible, NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
 
 // The buyer negotiates on the house quote of retail ENQ001-0009, whose chat is seeded with a text
 // and an open offer of the platform. Answers and closing change the chat, so these tests run against a server of their own.
@@ -30,10 +30,12 @@ test('a buyer counters, gets the platform\'s counter offer by push, accepts it a
   await expect(chat.getByText('Can you do better on the 8 mm bars?')).toBeVisible();
   // The seeded offer of the platform: quoted 56 and 55.5, countered half a rupee lower.
   await expect(chat.getByText('₹55.50').first()).toBeVisible();
+  await expectAccessible(page, 'Negotiations');
 
   await shown(page, 'negotiation.counter').click();
   const sheet = page.getByTestId('negotiation.offerSheet');
   await expect(sheet).toBeVisible();
+  await expectAccessible(page, 'Negotiations: counter offer sheet');
   const save = page.getByTestId('negotiation.offerSheet.save');
   await page.getByTestId('negotiation.offerSheet.price.0').fill('57');
   await expect(save).toBeDisabled();
@@ -73,4 +75,5 @@ test('a buyer counters, gets the platform\'s counter offer by push, accepts it a
   await shown(page, 'negotiation.end').click();
   await expect(chat.getByText('This conversation ended. You can only view it.')).toBeVisible();
   await expect(shown(page, 'negotiation.send')).toBeDisabled();
+  await expectAccessible(page, 'Negotiations: ended');
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { makePdf } from '../devserver/src/seed/sampleFiles';
-import { NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
+import { expectAccessible, NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
 
 // Uploads change the order for good, so these tests run against a server of their own.
 // ORD001-0002: Kestrel (USR-ASHA) buys from Brightforge; its invoice INV-2317 is on the road.
@@ -48,8 +48,10 @@ test('the buyer uploads a purchase order, views it, and sees the amounts with GS
   await openOrder(page);
   await expect(shown(page, 'orderDetails.poTitle')).toHaveText('Purchase Order');
   await expect(shown(page, 'orderDetails.viewPo')).toHaveCount(0);
+  await expectAccessible(page, 'Order Details');
 
   await shown(page, 'orderDetails.upload').click();
+  await expectAccessible(page, 'Order Details: upload sheet');
   await upload(page, () => page.getByTestId('filePicker.gallery').click(), ['PO 7781.pdf'], /\/ox\/files\/uploadBuyerPo$/);
   await expect(page.getByText('File uploaded successfully!!')).toBeVisible();
   await expect(page.getByTestId('filePicker.gallery')).toHaveCount(0);
@@ -70,6 +72,7 @@ test('the buyer uploads a purchase order, views it, and sees the amounts with GS
   await expect(shown(page, 'liveStatus.items')).toHaveText(/₹ 136,?000/);
   await expect(shown(page, 'liveStatus.gst')).toHaveText(/₹ 24,?750/);
   await expect(shown(page, 'liveStatus.total')).toHaveText(/₹ 1,?62,?250/);
+  await expectAccessible(page, 'Live Status');
 });
 
 test('the supplier uploads a lorry receipt on the invoice', async ({ page }) => {
@@ -78,8 +81,10 @@ test('the supplier uploads a lorry receipt on the invoice', async ({ page }) => 
   await page.getByRole('tab', { name: /Invoices/ }).locator('visible=true').click();
   await shown(page, 'invoices.card.0').click();
   await expect(shown(page, 'invoiceDetails')).toBeVisible();
+  await expectAccessible(page, 'Order Details: invoices and an invoice');
   await shown(page, 'invoiceDetails.documents').getByText('Documents').click();
   await expect(shown(page, 'invoiceDetails.document.LORRY.view')).toHaveCount(0);
+  await expectAccessible(page, 'Invoice Details: documents (supplier)');
   await upload(
     page,
     () => shown(page, 'invoiceDetails.document.LORRY.upload').click(),
@@ -98,6 +103,7 @@ test('the supplier uploads a lorry receipt on the invoice', async ({ page }) => 
   await shown(page, 'invoiceDetails.document.TC.view').click();
   await expect(page.getByTestId(/^invoiceDetails\.severalFiles\.dots\.dot\.\d$/)).toHaveCount(2);
   await expectPdfShown(page, 'invoiceDetails.severalFiles.page.0.pdf.frame');
+  await expectAccessible(page, 'Invoice Details: several files');
 });
 
 test('a push opens the invoice for the buyer, with its step and the lorry receipt; once delivered, the list says so', async ({
@@ -114,11 +120,13 @@ test('a push opens the invoice for the buyer, with its step and the lorry receip
   await expect(shown(page, 'invoiceDetails')).toBeVisible();
   await expect(shown(page, 'invoiceDetails.steps.dot.2.done')).toBeVisible();
   await expect(shown(page, 'invoiceDetails.steps.dot.3.open')).toBeVisible();
+  await expectAccessible(page, 'Invoice Details (buyer)');
   await shown(page, 'invoiceDetails.documents').getByText('Documents').click();
   await expect(shown(page, 'invoiceDetails.document.LORRY.upload')).toHaveCount(0);
   await shown(page, 'invoiceDetails.document.LORRY.view').click();
   await expectPdfShown(page, 'pdfViewer.pdf.frame');
   await expect(shown(page, 'pdfViewer.download')).toBeInViewport({ ratio: 1 });
+  await expectAccessible(page, 'Pdf Details');
 
   const moved = await request.post(`${origin}/__dev/invoice`, {
     data: { orderId: ORDER, invoiceNumber: 'INV-2317', deliveryStatus: 'DELIVERED' },

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
+import { expectAccessible, NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
 
 // The organisation's name, registrations, people and addresses change here, and so does Tarn's
 // default role: the spec has a server of its own.
@@ -33,7 +33,10 @@ test("Kestrel's admin renames the company, adds a registration, a manager and de
   await openFromProfile(page, 'Organisation', 'manageOrganisation.screen');
   await expect(shown(page, 'manageOrganisation.company.name')).toContainText('Kestrel Steel Traders');
   await expect(shown(page, 'manageOrganisation.company.address')).toContainText('Plot 14, Riverside Industrial Estate');
+  await expect(shown(page, 'manageOrganisation.gst.0.header')).toBeVisible();
+  await expectAccessible(page, 'Manage Organisation');
   await shown(page, 'manageOrganisation.company.edit').click();
+  await expectAccessible(page, 'Manage Organisation: rename');
   await shown(page, 'manageOrganisation.company.nameField').fill('Kestrel Steel Pvt Ltd');
   await shown(page, 'manageOrganisation.company.save').click();
   await expect(page.getByText('Company updated successfully!!')).toBeVisible();
@@ -56,14 +59,27 @@ test("Kestrel's admin renames the company, adds a registration, a manager and de
   await shown(page, 'manageOrganisation.gst.1.header').click();
   await expect(shown(page, 'manageOrganisation.gst.1.address')).toContainText('Shed 7, Lakeview Industrial Area');
   await expect(shown(page, 'manageOrganisation.gst.1.status')).toHaveText('Active');
+  await expectAccessible(page, 'Manage Organisation: GST registration open');
+  await backHome(page);
+
+  // One's own details, as the Profile screen's header card opens them.
+  await shown(page, 'home.header.menu').click();
+  await shown(page, 'profile.header').click();
+  await expect(shown(page, 'profileDetails.name')).toContainText('Asha Verma');
+  await expectAccessible(page, 'Profile Details');
   await backHome(page);
 
   // A manager with an Indian number.
   await openFromProfile(page, 'ManageUsers', 'manageUsers.screen');
   await expect(shown(page, 'manageUsers.user.USR-ASHA')).toBeVisible();
+  await expectAccessible(page, 'Manage Users');
   await shown(page, 'tabBar.action').click();
   await expect(shown(page, 'profileDetails.screen')).toBeVisible();
   await expect(shown(page, 'profileDetails.photo.change')).toHaveCount(0);
+  await expect(shown(page, 'profileDetails.contactField.number')).toBeVisible();
+  await shown(page, 'profileDetails.roleMenu').click();
+  await expectAccessible(page, 'Add User: role menu');
+  await shown(page, 'profileDetails.roleMenu.ORG_MANAGER').click();
   await shown(page, 'profileDetails.nameField').fill('Dev Nair');
   await shown(page, 'profileDetails.contactField.number').fill('9876500077');
   const added = page.waitForResponse((r) => r.url().includes('/ox/organisation/addUser'));
@@ -78,19 +94,25 @@ test("Kestrel's admin renames the company, adds a registration, a manager and de
   });
   await shown(page, 'manageUsers.screen').getByRole('tab', { name: 'Roles' }).click();
   await expect(shown(page, 'manageUsers.roles.marketplace.buyer.state')).toHaveText('Approved');
+  await expectAccessible(page, 'Manage Users: roles');
   await backHome(page);
 
   // Card 1 is the server's last address.
   await openFromProfile(page, 'AddressBook', 'addresses.screen');
   expect(kestrel.addresses.map((a) => a.city)).toEqual(['Pune', 'Mumbai']);
   await expect(shown(page, 'addresses.shipping.0.line')).toContainText('Unit 3, Harbour Road Works');
+  await expectAccessible(page, 'Addresses');
   await shown(page, 'addresses.shipping.0.delete').click();
   await expect(page.getByText('Are you sure you want to delete this address?')).toBeVisible();
+  await expectAccessible(page, 'Addresses: delete question');
   await shown(page, 'addresses.deleteSheet.confirm').click();
   await expect(page.getByText('Address deleted successfully!!')).toBeVisible();
   await expect(shown(page, 'addresses.shipping.0.line')).toContainText('Plot 14, Riverside Industrial Estate');
   await expect(shown(page, 'addresses.shipping.1')).toHaveCount(0);
   expect(kestrel.addresses.map((a) => a.city)).toEqual(['Pune']);
+  await shown(page, 'addresses.screen').getByRole('tab', { name: 'Billing Address' }).click();
+  await expect(shown(page, 'addresses.billing.0.line')).toContainText('Plot 14, Riverside Industrial Estate');
+  await expectAccessible(page, 'Addresses: billing');
 });
 
 test("Tarn's manager opens a supplier's notification and then a buyer's, switching side each time", async ({ page }) => {
@@ -98,6 +120,7 @@ test("Tarn's manager opens a supplier's notification and then a buyer's, switchi
   await shown(page, 'home.header.bell').click();
   await expect(shown(page, 'notifications.screen')).toBeVisible();
   await expect(shown(page, 'notifications.item.0.title')).toHaveText('New enquiry');
+  await expectAccessible(page, 'Recent Notifications');
 
   await shown(page, 'notifications.item.0').click();
   await expect(page.getByText('Switching Role from Buyer to Supplier')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { freshStart, NUMBERS, signInFresh } from './helpers';
+import { expectAccessible, freshStart, NUMBERS, signInFresh } from './helpers';
 
 // Seeded users: the buyer of ORG-KESTREL, and the user of ORG-TARN, which
 // holds approved buyer and supplier roles with the buyer side as its default.
@@ -43,6 +43,7 @@ test('a message sent while the app is open shows its flash', async ({ page, requ
   });
   await expect(page.getByText('Quote received')).toBeVisible();
   await expect(page.getByText('A supplier quoted on AB12CD-1234')).toBeVisible();
+  await expectAccessible(page, 'Home: push flash');
   // A foreground message opens nothing.
   await expect(page.getByTestId('authorised.screen')).toBeVisible();
 });
@@ -70,6 +71,7 @@ test('a tapped notification for the other side switches the role and opens its s
   await expect(page.getByText('Switching Role from Supplier to Buyer')).toBeVisible();
   // No such order for this organisation: the order screen says why and leaves for the Orders tab.
   await expect(page.getByText('Order not found')).toBeVisible();
+  await expectAccessible(page, 'Order Details: not found');
   await expect(page.getByRole('tab', { name: 'Completed' })).toBeVisible();
 });
 

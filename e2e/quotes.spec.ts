@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
+import { expectAccessible, NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
 
 // Acceptance changes the enquiry for good, so these tests run against a server of their own.
 let origin = '';
@@ -31,15 +31,18 @@ test('a buyer compares the quotes of a retail enquiry and accepts one', async ({
   await expect(other.getByTestId('supplierQuotes.item.SQ-000007.supplier')).toContainText('XXXXXXX');
   // Other suppliers stay anonymous.
   await expect(page.getByText('Brightforge')).toHaveCount(0);
+  await expectAccessible(page, 'Enquiry: quotes (buyer)');
 
   await other.getByTestId('supplierQuotes.item.SQ-000007.view').click();
   await expect(shown(page, 'supplierQuote')).toBeVisible();
   await expect(shown(page, 'supplierQuote').getByText('Product Quotes')).toBeVisible();
+  await expectAccessible(page, 'Supplier Quote (buyer)');
   await shown(page, 'supplierQuote.acceptQuote').click();
   await expect(page.getByText('Order Request Received !!!')).toBeVisible();
 
   // The sheet covers the screen and its header: its button is the way on.
   await expect(page.getByTestId('orderReceived.sheet.backdrop')).toBeVisible();
+  await expectAccessible(page, 'Order request received sheet');
   await page.getByTestId('orderReceived.home').click();
   await expect(page.getByTestId('tabs.Home')).toBeVisible();
   await expect(page.getByText('Order Request Received !!!')).toHaveCount(0);
@@ -50,9 +53,11 @@ test('the supplier of the accepted quote confirms the order', async ({ page }) =
   await page.getByRole('tab', { name: 'Your Quote' }).click();
   const accept = shown(page, 'supplierQuote.acceptOrder');
   await expect(accept).toBeVisible();
+  await expectAccessible(page, 'Enquiry: your quote (supplier)');
   await expect(shown(page, 'supplierQuote.edit')).toHaveCount(0);
   await accept.click();
   await expect(page.getByText('Order Confirmed !!!')).toBeVisible();
+  await expectAccessible(page, 'Order confirmed sheet');
   await page.getByTestId('orderConfirmed.home').click();
   await expect(page.getByTestId('tabs.Home')).toBeVisible();
 });

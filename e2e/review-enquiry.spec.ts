@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
+import { expectAccessible, NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
 
 // "Update & Exit" changes a stored enquiry, so these tests run against a server of their own.
 let origin = '';
@@ -32,8 +32,10 @@ test('a buyer adds lines, edits one, deletes one, adds an other charge and conti
 
   await expect(shown(page, 'review.total.weight')).toHaveText('Weight: 8.2 MT');
   await expect(shown(page, 'review.total.items.value')).toHaveText('2');
+  await expectAccessible(page, 'Review your Enquiry: two lines');
 
   await shown(page, 'review.line.1.header').click();
+  await expectAccessible(page, 'Review your Enquiry: line open');
   await shown(page, 'review.line.1.edit').click();
   await shown(page, 'createEnquiry.diameters.weight.PRD-TMT-10').fill('9.7');
   await shown(page, 'createEnquiry.submit').click();
@@ -46,7 +48,9 @@ test('a buyer adds lines, edits one, deletes one, adds an other charge and conti
   await expect(shown(page, 'review.line.0.size')).toHaveText('10 mm');
 
   await shown(page, 'review.otherServices').click();
+  await expectAccessible(page, 'Other Services');
   await shown(page, 'otherCharges.type').click();
+  await expectAccessible(page, 'Other Services: type sheet');
   await shown(page, 'otherCharges.option.PRD-SVC-LOAD').click();
   await expect(shown(page, 'otherServices.hsn')).toHaveValue('996719');
   await shown(page, 'otherServices.ratePerMt').fill('150');
@@ -64,6 +68,7 @@ test('a stored enquiry opens from "Edit Enquiry", "Update & Exit" saves it and i
   await page.getByRole('tab', { name: 'Retail' }).click();
   await page.getByTestId('activity.retail.item.ENQ001-0008').click();
   await expect(shown(page, 'enquiryDetails.itemCount')).toContainText('2');
+  await expectAccessible(page, 'Enquiry: details');
   await shown(page, 'enquiryDetails.edit').click();
 
   await expect(shown(page, 'review.total.items.value')).toHaveText('2');
@@ -71,6 +76,7 @@ test('a stored enquiry opens from "Edit Enquiry", "Update & Exit" saves it and i
   await shown(page, 'review.line.0.delete').click();
   await shown(page, 'review.updateAndExit').click();
   await expect(page.getByText('Enquiry Edited !!!')).toBeVisible();
+  await expectAccessible(page, 'Enquiry edited sheet');
   await page.getByTestId('review.confirmedSheet.cta').click();
   await expect(page.getByTestId('tabs.Home')).toBeVisible();
 

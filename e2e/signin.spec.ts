@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectSignedIn, freshStart, logOut, nationalNumber, NUMBERS, OTP } from './helpers';
+import { expectAccessible, expectSignedIn, freshStart, logOut, nationalNumber, NUMBERS, OTP } from './helpers';
 
 test('onboarding, a refused number, a wrong and a right code, and sign-in again after logout', async ({ page }) => {
   await freshStart(page);
@@ -24,6 +24,7 @@ test('onboarding, a refused number, a wrong and a right code, and sign-in again 
   const code = page.getByTestId('otp-input-hidden');
   await code.fill('000000');
   await expect(page.getByText('Invalid OTP')).toBeVisible();
+  await expectAccessible(page, 'One-time code: refused');
   await expect(code).toHaveValue('000000');
   await expect(page.getByTestId('otp.screen')).toBeVisible();
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
+import { expectAccessible, NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
 
 // A server of its own with extra open enquiries, so each list has a second page.
 let origin = '';
@@ -31,9 +31,11 @@ test("a supplier filters its open enquiries, pages down, pulls to reload and ope
   await expect(page.getByTestId('supplierEnquiries.screen')).toBeVisible();
   await expect(page.getByText('Direct Deals with OX')).toBeVisible();
   await expect(page.locator(`[data-testid^="${PREFIX}"]`).first()).toBeVisible();
+  await expectAccessible(page, 'Supplier Enquiries: Bulk');
 
   // Category, then brand: both go to the server, encoded.
   await page.getByTestId('supplierEnquiries.bulk.category').click();
+  await expectAccessible(page, 'Supplier Enquiries: category sheet');
   const byCategory = bulkRequest(page, (q) => q.get('categoryFilter') === 'MS TMT Bars' && q.get('page') === '0');
   await page.getByTestId('supplierEnquiries.bulk.category.tile.ms_tmt_bars').click();
   await byCategory;
@@ -43,6 +45,7 @@ test("a supplier filters its open enquiries, pages down, pulls to reload and ope
   const both = await byBoth;
   expect(both.url()).toContain('&brandFilter=Forge%20Prime&categoryFilter=MS%20TMT%20Bars');
   await expect(page.getByTestId('supplierEnquiries.bulk.chip.brand')).toContainText('Forge Prime');
+  await expectAccessible(page, 'Supplier Enquiries: filtered');
 
   // Clearing the brand chip keeps the category.
   const categoryAlone = bulkRequest(page, (q) => !q.has('brandFilter') && q.get('categoryFilter') === 'MS TMT Bars');
@@ -89,4 +92,5 @@ test("a supplier filters its open enquiries, pages down, pulls to reload and ope
   await page.getByTestId(`${PREFIX}${first}`).click();
   await expect(shown(page, 'addSupplierQuote')).toBeVisible();
   await expect(shown(page, 'enquirySummary.id')).toHaveText(first);
+  await expectAccessible(page, 'Add Supplier Quote (bulk)');
 });

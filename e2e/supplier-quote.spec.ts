@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
+import { expectAccessible, NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
 
 // The supplier quotes on the buyer's retail ENQ001-0008 (120 angles and 4 MT of plates), then
 // changes its quote. A quote changes the enquiry, so these tests run against a server of their own.
@@ -37,6 +37,7 @@ test('a supplier quotes on an open enquiry, then changes its quote', async ({ pa
   const submit = shown(page, 'addSupplierQuote.submit');
   await expect(submit).toHaveText('Submit Quote');
   await expect(submit).toBeDisabled();
+  await expectAccessible(page, 'Add Supplier Quote');
 
   // The pieces line and the weight line; a brand chosen on one fills the other.
   await shown(page, 'yourQuote.line.0.quantity').fill('120');
@@ -46,20 +47,24 @@ test('a supplier quotes on an open enquiry, then changes its quote', async ({ pa
   await shown(page, 'yourQuote.line.0.brand').click();
   await page.locator('[data-testid^="yourQuote.line.0.brand."][data-testid$=".Sunbar"]:not([aria-disabled="true"])').locator('visible=true').first().click();
   await expect(shown(page, 'addSupplierQuote.summary')).toHaveText('124 MT, 2 items');
+  await expectAccessible(page, 'Add Supplier Quote: filled');
 
   await shown(page, 'quoteInfo.dispatch.add').click();
+  await expectAccessible(page, 'Choose Address (dispatch)');
   await shown(page, 'chooseAddress.address.0').click();
   await shown(page, 'chooseAddress.continue').click();
   await expect(shown(page, 'quoteInfo.dispatch.text')).toHaveText('Raipur, Chhattisgarh');
   await expect(submit).toBeDisabled();
 
   await shown(page, 'quoteInfo.gstAddress.edit').click();
+  await expectAccessible(page, 'Select GST Address');
   await shown(page, 'selectGstAddress.row.0').click();
   await shown(page, 'selectGstAddress.continue').click();
   await expect(shown(page, 'quoteInfo.gstNumber.text')).toHaveText('22AABCB5678K1Z2');
 
   // Valid for a week.
   await shown(page, 'quoteInfo.validity.open').click();
+  await expectAccessible(page, 'Add Supplier Quote: validity sheet');
   const week = dayAhead(7);
   if (week.at.getMonth() !== new Date().getMonth()) await page.getByTestId('quoteInfo.dateSheet.calendar.header.rightArrow').click();
   await page.getByTestId(`quoteInfo.dateSheet.calendar.day_${week.key}`).click();
@@ -68,6 +73,7 @@ test('a supplier quotes on an open enquiry, then changes its quote', async ({ pa
   await expect(submit).toBeEnabled();
   await submit.click();
   await expect(page.getByText('Quote Submitted Successfully !!!')).toBeVisible();
+  await expectAccessible(page, 'Quote submitted sheet');
   await page.getByTestId('addSupplierQuote.submitted.home').click();
   await expect(page.getByTestId('tabs.Home')).toBeVisible();
 
@@ -75,6 +81,7 @@ test('a supplier quotes on an open enquiry, then changes its quote', async ({ pa
   await openFromList(page);
   await expect(shown(page, 'navbar.title')).toHaveText('Edit Supplier Quote');
   await expect(submit).toHaveText('Edit Quote');
+  await expectAccessible(page, 'Edit Supplier Quote');
   await expect(shown(page, 'yourQuote.line.1.price')).toHaveValue('62.5');
   await expect(shown(page, 'quoteInfo.dispatch.text')).toHaveText('Raipur, Chhattisgarh');
   await shown(page, 'yourQuote.line.1.price').fill('61');

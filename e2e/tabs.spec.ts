@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectSignedIn, freshStart, NUMBERS, signIn } from './helpers';
+import { expectAccessible, expectSignedIn, freshStart, NUMBERS, signIn } from './helpers';
 
 // A tiny PNG, enough for the upload to carry a real image.
 const PNG = Buffer.from(
@@ -21,6 +21,7 @@ test('a buyer lands on the tabs', async ({ page }) => {
   await page.getByTestId('tabs.Ledger').click();
   await expect(page.getByTestId('ledger.screen')).toBeVisible();
   await expect(page.getByTestId('navbar.title').filter({ visible: true })).toHaveText('Ledger');
+  await expectAccessible(page, 'Ledger');
 });
 
 test('a user without an organisation role is sent back to sign-in with the refusal', async ({ page }) => {
@@ -34,6 +35,7 @@ test("a buyer's picture through the centre action is received", async ({ page })
   await expectSignedIn(page);
   await page.getByTestId('tabs.centre').click();
   await expect(page.getByText('Upload From Gallery')).toBeVisible();
+  await expectAccessible(page, 'Send a requirement sheet');
 
   const upload = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/ox/enquiryPhoto/?userId='));
   const chooser = page.waitForEvent('filechooser');
@@ -46,6 +48,7 @@ test("a buyer's picture through the centre action is received", async ({ page })
 
   await expect(page.getByText('File uploaded successfully')).toBeVisible();
   await expect(page.getByText('Enquiry Received !!!')).toBeVisible();
+  await expectAccessible(page, 'Enquiry received sheet');
   await expect(page.getByText('Upload From Gallery')).toBeHidden();
   await page.getByTestId('enquiryReceived.cta').click();
   await expect(page.getByText('Enquiry Received !!!')).toBeHidden();
@@ -56,4 +59,5 @@ test("a supplier's centre action opens the supplier's enquiries", async ({ page 
   await expectSignedIn(page);
   await page.getByTestId('tabs.centre').click();
   await expect(page.getByTestId('supplierEnquiries.screen')).toBeVisible();
+  await expectAccessible(page, 'Supplier Enquiries');
 });

@@ -15,6 +15,7 @@ import InvoiceDetails from '../src/screens/orders/InvoiceDetails';
 import OrderDetailsTab from '../src/screens/orders/OrderDetailsTab';
 import { buyerOrg, installAccountServer } from './accountServer';
 import { settle, type FakeAnswer, type SeenRequest } from './fakeServer';
+import { noteFormParts, partsOf, type SeenPart } from './formParts';
 import { signedInStore } from './signedInStore';
 import { allowCallbackParams } from './callbackParams';
 
@@ -33,22 +34,6 @@ export function seededOrder(orderId: string): Order {
   if (!order) throw new Error(`No seeded order ${orderId}`);
   return JSON.parse(JSON.stringify(order)) as Order;
 }
-
-/** A file part as the server receives it. */
-export interface SeenPart {
-  name: string;
-  file: { uri: string; type: string; name: string };
-}
-
-// Jest's FormData keeps only texts, so the file parts the app appends are noted on the way in.
-const appended = new WeakMap<FormData, SeenPart[]>();
-const realAppend = FormData.prototype.append;
-function noteParts(this: FormData, name: string, value: unknown, ...rest: unknown[]) {
-  appended.set(this, [...(appended.get(this) ?? []), { name, file: value as SeenPart['file'] }]);
-  return (realAppend as (...args: unknown[]) => void).call(this, name, value, ...rest);
-}
-
-const partsOf = (body: unknown): SeenPart[] => (body instanceof FormData ? (appended.get(body) ?? []) : []);
 
 export interface Upload extends SeenRequest {
   parts: SeenPart[];
@@ -95,9 +80,9 @@ export function installOrderScreensServer(orders: Record<string, Order>, org: Or
     };
   }
   const server = installAccountServer(undefined, overrides);
-  FormData.prototype.append = noteParts as typeof realAppend;
+  const stopNoting = noteFormParts();
   const restore = () => {
-    FormData.prototype.append = realAppend;
+    stopNoting();
     server.restore();
   };
   return { orderRequests, uploads, fail, orders, restore };

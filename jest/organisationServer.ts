@@ -1,3 +1,4 @@
+import { seedKyc } from '../devserver/src/seed/account';
 import { seedInsights } from '../devserver/src/seed/insights';
 import type { SeedOrganisation, SeedUser } from '../devserver/src/seed/people';
 import { createState } from '../devserver/src/state';
@@ -6,7 +7,7 @@ import { addressServices } from './addressServices';
 import { installFakeFetch, type FakeAnswer, type SeenRequest } from './fakeServer';
 
 // A stand-in trading server for the organisation's own screens: it starts from the development
-// server's seeded organisation and people and keeps what the screens change, the way the
+// server's seeded organisation, its KYC record and people and keeps what the screens change, the way the
 // development server keeps it (addresses oldest first, so the app shows them reversed). The pin
 // code services answer from its table of places. Any path can be made to refuse.
 
@@ -53,6 +54,10 @@ export function installOrganisationServer(seeded: Seeded = seededOrganisation('U
       const same = (a: string, b: string) => a.toLowerCase() === String(b).toLowerCase();
       for (const entry of org.roles) entry.default_role = same(entry.platform, platform) && same(entry.role, role);
       return ok;
+    },
+    '/ox/organisation/getOrganisationKycData': () => {
+      const { step, kyc_status, kyc_reject_reason, documents } = seedKyc(org);
+      return { body: { step, kyc_status, kyc_reject_reason, documents } };
     },
     '/ox/organisation/getUsersOfOrganisation': () => ({ body: people }),
     '/ox/user': (_r, q) => (person(q.user_id) ? { body: person(q.user_id) } : { status: 404, body: { message: 'User not found' } }),

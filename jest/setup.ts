@@ -255,3 +255,71 @@ jest.mock('react-native-maps', () => {
     React.createElement(RN.Pressable, { testID: testID ?? 'mapMarker', onPress, coordinate, identifier, title }, children);
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google', PROVIDER_DEFAULT: null, __mapHandle: handle };
 });
+
+// The camera as a plain view that keeps its settings. A recording runs from `recordAsync` until
+// `stopRecording`, and ends in a new file each time; `__camera.failRecording()` ends the one
+// running with an error. Both permissions are held unless a test says otherwise.
+jest.mock('expo-camera', () => {
+  const React = require('react');
+  const RN = require('react-native');
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  const control = { recordings: 0, running: null as null | { resolve: (v: unknown) => void; reject: (e: unknown) => void } };
+  const CameraView = React.forwardRef(function CameraView(props: any, ref: any) {
+    React.useImperativeHandle(
+      ref,
+      () => ({
+        recordAsync: () =>
+          new Promise((resolve, reject) => {
+            control.running = { resolve, reject };
+          }),
+        stopRecording: () => {
+          const running = control.running;
+          control.running = null;
+          if (!running) return;
+          control.recordings += 1;
+          running.resolve({ uri: `file:///cache/Camera/recording-${control.recordings}.mp4` });
+        },
+      }),
+      [],
+    );
+    const { onCameraReady } = props;
+    React.useEffect(() => onCameraReady?.(), [onCameraReady]);
+    const { testID = 'cameraView', facing, mode, mute, active } = props;
+    return React.createElement(RN.View, { testID, facing, mode, mute, active });
+  });
+  return {
+    CameraView,
+    Camera: {
+      getCameraPermissionsAsync: jest.fn(async () => granted),
+      requestCameraPermissionsAsync: jest.fn(async () => granted),
+      getMicrophonePermissionsAsync: jest.fn(async () => granted),
+      requestMicrophonePermissionsAsync: jest.fn(async () => granted),
+    },
+    __camera: {
+      isRecording: () => control.running !== null,
+      failRecording: (error: unknown = new Error('Camera stopped')) => {
+        const running = control.running;
+        control.running = null;
+        running?.reject(error);
+      },
+    },
+  };
+});
+
+// The player as a plain view showing its source and settings.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const RN = require('react-native');
+  return {
+    useVideoPlayer: (source: unknown, setup?: (player: object) => void) =>
+      React.useMemo(() => {
+        const player = { source, loop: false, playing: false, play: () => (player.playing = true), pause: () => (player.playing = false) };
+        setup?.(player);
+        return player;
+        // A new source makes a new player; the setup is read once per player, as the library does.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, [source]),
+    VideoView: ({ player, nativeControls, contentFit }: any) =>
+      React.createElement(RN.View, { testID: 'videoView', source: player?.source, loop: player?.loop, playing: player?.playing, nativeControls, contentFit }),
+  };
+});

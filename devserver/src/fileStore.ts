@@ -1,3 +1,4 @@
+import { seededKycPaths } from './seed/account';
 import { makePdf, makePng } from './seed/sampleFiles';
 import type { ServerState } from './state';
 import { randomId } from './tokens';
@@ -20,24 +21,6 @@ export interface StoredFile {
   any_organisation: boolean;
 }
 
-export interface KycDocuments {
-  pan: string | null;
-  aadhaar: string | null;
-  passport_photo: string | null;
-  gst_certificate: string | null;
-  gst_r2_a: string | null;
-  gst_r3_b: string | null;
-  gst_r1: string | null;
-  bank_statement: string | null;
-  cancelled_cheque: string | null;
-  office_documents: {
-    landlord_noc: string | null;
-    rent_agreement: string | null;
-    utility_bill: string | null;
-    photos: string[];
-  };
-}
-
 export interface CreditRequest {
   requestId: string;
   organisation_id: string;
@@ -51,7 +34,6 @@ export interface CreditRequest {
 
 export interface FilesState {
   files: Map<string, StoredFile>;
-  kyc: Map<string, { documents: KycDocuments; kyc_video: string | null }>;
   /** The supplier's bills by order id (the order record doesn't carry them). */
   bills: Map<string, string[]>;
   creditRequests: Map<string, CreditRequest>;
@@ -66,6 +48,7 @@ const TYPES: Record<string, string> = {
   webp: 'image/webp',
   heic: 'image/heic',
   mp4: 'video/mp4',
+  webm: 'video/webm',
   mov: 'video/quicktime',
   csv: 'text/csv',
   xls: 'application/vnd.ms-excel',
@@ -121,7 +104,7 @@ export const SEEDED_AUCTION_FILES = {
   },
 } as const;
 
-function seedFiles(): FilesState {
+function seedFiles(state: ServerState): FilesState {
   const files = new Map<string, StoredFile>();
   const add = (path: string, data: Buffer, owner = { organisation_id: 'ORG-KESTREL', user_id: 'USR-ASHA' }, shared_with: string[] = []) =>
     files.set(path, {
@@ -153,11 +136,22 @@ function seedFiles(): FilesState {
     lot.photos.forEach((path, i) => add(path, makePng(120, 84, i ? [150, 150, 160] : [60, 110, 90], i ? [70, 80, 120] : [200, 190, 120]), lot.owner));
     for (const path of [lot.tc, ...lot.photos]) files.get(path)!.any_organisation = true;
   }
-  return { files, kyc: new Map(), bills: new Map(), creditRequests: new Map() };
+  // The seeded KYC records name only files that are here.
+  for (const org of state.organisations) {
+    const owner = { organisation_id: org.organisation_id, user_id: state.users.find((u) => u.organisation_id === org.organisation_id)?.user_id ?? '' };
+    for (const path of seededKycPaths(org)) {
+      const name = path.split('/').pop() ?? path;
+      const type = contentTypeOf(path);
+      const data =
+        type === 'image/png' ? makePng(96, 64, [120, 110, 90], [60, 70, 110]) : type === 'application/pdf' ? makePdf([name, org.organisation_name]) : Buffer.from('seeded recording');
+      add(path, data, owner);
+    }
+  }
+  return { files, bills: new Map(), creditRequests: new Map() };
 }
 
 export function filesState(state: ServerState): FilesState {
-  return (state.extra.files ??= seedFiles()) as FilesState;
+  return (state.extra.files ??= seedFiles(state)) as FilesState;
 }
 
 /** Keeps one upload and gives back its stored path. */
@@ -193,30 +187,4 @@ export function shareFile(state: ServerState, path: string, organisationId: stri
 export function ownFile(state: ServerState, path: string, organisationId: string): StoredFile | undefined {
   const file = filesState(state).files.get(path);
   return file && file.organisation_id === organisationId ? file : undefined;
-}
-
-export function emptyKycDocuments(): KycDocuments {
-  return {
-    pan: null,
-    aadhaar: null,
-    passport_photo: null,
-    gst_certificate: null,
-    gst_r2_a: null,
-    gst_r3_b: null,
-    gst_r1: null,
-    bank_statement: null,
-    cancelled_cheque: null,
-    office_documents: { landlord_noc: null, rent_agreement: null, utility_bill: null, photos: [] },
-  };
-}
-
-/** The KYC files of an organisation, as the KYC record carries them. */
-export function kycOf(state: ServerState, organisationId: string) {
-  const kyc = filesState(state).kyc;
-  let entry = kyc.get(organisationId);
-  if (!entry) {
-    entry = { documents: emptyKycDocuments(), kyc_video: null };
-    kyc.set(organisationId, entry);
-  }
-  return entry;
 }

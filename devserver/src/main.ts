@@ -21,6 +21,8 @@ async function main() {
     `    brand-new user            ${TEST_NUMBERS.newUser}`,
     `    scrap buyer               ${TEST_NUMBERS.scrapBuyer}`,
     `    scrap supplier            ${TEST_NUMBERS.scrapSupplier}`,
+    `    KYC not started           ${TEST_NUMBERS.kycFirstRun}`,
+    `    KYC sent back (Aadhaar)   ${TEST_NUMBERS.kycReviewed}`,
     '',
   ];
   console.log(lines.join('\n'));

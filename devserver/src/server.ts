@@ -7,6 +7,7 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { fail, type ServerContext } from './context';
 import { registerIdentity } from './identity';
+import { requestLogger } from './requestLog';
 import { routeModules } from './routes';
 import type { Settings } from './settings';
 import { createState, type ServerState } from './state';
@@ -14,7 +15,7 @@ import { registerStaticBuild } from './staticFiles';
 import { TokenIssuer } from './tokens';
 
 export function buildServer(settings: Settings, state: ServerState = createState()) {
-  const app = Fastify({ logger: process.env.DEVSERVER_LOG === '1' });
+  const app = Fastify({ logger: requestLogger(process.env.DEVSERVER_LOG === '1') });
   const tokens = new TokenIssuer(settings.tokenSecret, settings.tokenTtlSeconds);
   const ctx: ServerContext = {
     settings,

@@ -10,5 +10,7 @@ export const api = createApi({
   baseQuery: baseQueryWithInterceptors,
   tagTypes: TAGS,
   refetchOnFocus: true,
+  // A load that failed offline comes back by itself once the connection does.
+  refetchOnReconnect: true,
   endpoints: () => ({}),
 });

@@ -134,6 +134,62 @@ describe('401 with a token', () => {
   });
 });
 
+describe('parallel 401s', () => {
+  /** Requests against a store whose token follows the refreshes, as the auth slice does. */
+  function sharedState(answer: Handler) {
+    const state = { auth: { token: 'old-token' as string | null } };
+    const server = installFakeFetch(answer, base);
+    const dispatch = jest.fn((action: { type: string; payload?: unknown }) => {
+      if (action.type === 'auth/refreshToken') state.auth.token = action.payload as string;
+      return action;
+    });
+    const apiArg = { getState: () => state, dispatch } as unknown as BaseQueryApi;
+    return { server, call: (url: string) => baseQueryWithInterceptors(url, apiArg, {}) };
+  }
+  const staleRefused: Handler = (req) =>
+    req.headers.Authorization === 'Bearer old-token' ? { status: 401, body: {} } : { body: { ok: req.url } };
+
+  test('three loads that meet a stale token at once share one refresh and each retry with the fresh token', async () => {
+    let release!: (token: string) => void;
+    const user = signedIn(() => new Promise<string>((resolve) => (release = resolve)));
+    auth.currentUser.mockReturnValue(user);
+    const { server, call } = sharedState(staleRefused);
+    const loads = Promise.all(['ox/a', 'ox/b', 'ox/c'].map(call));
+    await settle();
+    release('fresh-token');
+    const results = await loads;
+    expect(user.getIdToken).toHaveBeenCalledTimes(1);
+    expect(results.map((r) => r.error)).toEqual([undefined, undefined, undefined]);
+    const retries = server.requests.filter((r) => r.headers.Authorization === 'Bearer fresh-token');
+    expect(retries.map((r) => r.url).sort()).toEqual(['a', 'b', 'c'].map((p) => `${base}/ox/${p}`));
+  });
+
+  test('a 401 that comes back after a parallel refresh has finished retries with its token, refreshing nothing', async () => {
+    const user = signedIn();
+    auth.currentUser.mockReturnValue(user);
+    let holdSecond!: () => void;
+    const held = new Promise<void>((resolve) => (holdSecond = resolve));
+    const { call } = sharedState(async (req) => {
+      if (req.url.endsWith('/slow') && req.headers.Authorization === 'Bearer old-token') await held;
+      return staleRefused(req);
+    });
+    const slow = call('ox/slow');
+    expect((await call('ox/fast')).error).toBeUndefined();
+    holdSecond();
+    expect((await slow).error).toBeUndefined();
+    expect(user.getIdToken).toHaveBeenCalledTimes(1);
+  });
+
+  test('after a shared refresh settles, a later stale token refreshes afresh', async () => {
+    const user = signedIn();
+    auth.currentUser.mockReturnValue(user);
+    const { call } = sharedState(() => ({ status: 401, body: {} }));
+    await call('ox/a');
+    await call('ox/b');
+    expect(user.getIdToken).toHaveBeenCalledTimes(2);
+  });
+});
+
 test('a 401 on a request sent without a token is returned without a refresh', async () => {
   const { server, call } = harness([{ status: 401, body: { message: 'Unauthorised' } }], null);
   expect(await call('ox/a')).toEqual({ error: { status: 401, data: { message: 'Unauthorised' } } });

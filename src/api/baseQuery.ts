@@ -101,7 +101,9 @@ export const baseQueryWithInterceptors: BaseQueryFn<RequestDescription | string,
     const first = await send(url, { method, headers: buildHeaders(request.headers, token, request.body), body });
     if (first.status !== 401 || !token) return finish(first, request);
 
-    const fresh = await refreshSignedInToken(api.dispatch);
+    // A token that changed while this request was out was refreshed by a parallel one: use it.
+    const now = (api.getState() as TokenState).auth.token;
+    const fresh = now && now !== token ? now : await refreshSignedInToken(api.dispatch);
     const retryToken = fresh || token;
     const retry = await send(url, { method, headers: buildHeaders(request.headers, retryToken, request.body), body });
     return finish(retry, request);

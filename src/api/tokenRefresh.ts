@@ -31,14 +31,27 @@ async function signedInUser() {
   return authService.currentUser();
 }
 
-/**
- * After a 401: a forced refresh of the signed-in user's ID token, kept in the
- * auth slice. Rejects when nobody is signed in or the sign-in service refuses.
- */
-export async function refreshSignedInToken(dispatch: Dispatch): Promise<string> {
+async function forceRefresh(dispatch: Dispatch): Promise<string> {
   const user = await signedInUser();
   if (!user) throw new Error('No logged-in user to refresh token');
   const fresh = await user.getIdToken(true);
   dispatch(refreshToken(fresh));
   return fresh;
+}
+
+// Parallel loads that all meet a stale token wait on the one refresh under way.
+let inFlight: Promise<string> | null = null;
+
+/**
+ * After a 401: a forced refresh of the signed-in user's ID token, kept in the
+ * auth slice; callers while one is under way share it. Rejects when nobody is
+ * signed in or the sign-in service refuses.
+ */
+export function refreshSignedInToken(dispatch: Dispatch): Promise<string> {
+  if (!inFlight) {
+    inFlight = forceRefresh(dispatch).finally(() => {
+      inFlight = null;
+    });
+  }
+  return inFlight;
 }

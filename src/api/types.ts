@@ -108,8 +108,11 @@ export interface KycDocuments {
 export interface KycData {
   /** 1 PAN, 2 Aadhaar, 3 documents, 4 video, 5 submitted. */
   step: number;
-  /** One flag per step (PAN, Aadhaar, documents, video): accepted or not. */
-  kyc_status: boolean[] | null;
+  /**
+   * The reviewers' answer per step (PAN, Aadhaar, documents, video): accepted, rejected, or null
+   * for a step they have not answered; the whole list is null before any review.
+   */
+  kyc_status: (boolean | null)[] | null;
   kyc_reject_reason: string[] | null;
   documents?: KycDocuments;
 }

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { installAccountServer } from '../../jest/accountServer';
+import { completeUser, installAccountServer } from '../../jest/accountServer';
 import { settle } from '../../jest/fakeServer';
 import { renderWithProviders } from '../../jest/render';
 import type { AuthUser } from '../platform/auth';
@@ -69,5 +69,16 @@ test('a sign-out while the token is still being read stays a sign-out', async ()
   expect(screen.queryByTestId('authorised.screen')).toBeNull();
   expect(await screen.findByTestId('onboarding.screen')).toBeTruthy();
   expect(hideSplash).toHaveBeenCalledTimes(1);
+  server.restore();
+});
+
+test('a user with create-profile steps left opens on the first step alone, once the stack has been reset', async () => {
+  const server = installAccountServer({ ...completeUser, full_name: '' });
+  renderWithProviders(<AppNavigator />);
+  await act(async () => emit(user('tok-1')));
+  await act(() => settle(20));
+  expect(await screen.findByTestId('createProfile.name.screen')).toBeTruthy();
+  expect(screen.queryByTestId('authorised.loading')).toBeNull();
+  expect(screen.queryByTestId('authorised.screen')).toBeNull();
   server.restore();
 });

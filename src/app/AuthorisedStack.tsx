@@ -1,5 +1,6 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -103,9 +104,23 @@ export default function AuthorisedStack() {
   const [firstRoute, setFirstRoute] = useState<FirstRoute | null>(null);
   const [mountedAt] = useState(() => Date.now());
   const loadedHere = !userQuery.isFetching && (userQuery.fulfilledTimeStamp ?? 0) >= mountedAt;
+  // The screens a browser address asks for (a reload on a deep path) sit in this route's state until
+  // the stack shows them. With create-profile steps left they would stand over those steps, or open
+  // the tabs beneath them: the route is reset first, so the stack opens on its first route alone.
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const [resetting, setResetting] = useState(false);
   if (!firstRoute && userQuery.data && loadedHere && orgLoaded && !refused) {
-    setFirstRoute(firstRouteFor(userQuery.data));
+    const first = firstRouteFor(userQuery.data);
+    setFirstRoute(first);
+    if (first !== 'BottomTabs' && navigation && route) setResetting(true);
   }
+  useEffect(() => {
+    if (!resetting || !navigation || !route) return;
+    const unsubscribe = navigation.addListener('state', () => setResetting(false));
+    navigation.reset({ index: 0, routes: [{ name: route.name, key: route.key }] });
+    return unsubscribe;
+  }, [resetting, navigation, route]);
 
   if (!firstRoute && userQuery.isError && !userQuery.isFetching) {
     return (
@@ -118,7 +133,7 @@ export default function AuthorisedStack() {
   // Only the first load waits here. A reload after a failed one counts as loading again
   // (a new user's organisation until the PAN step creates it); dropping the stack then
   // would send the user back to the first route.
-  if (!firstRoute || refused) return <Loading testID="authorised.loading" />;
+  if (!firstRoute || refused || resetting) return <Loading testID="authorised.loading" />;
 
   const bottomSpace = Platform.OS === 'ios' ? (insets.bottom > 0 ? 20 : 10) : insets.bottom;
   return (

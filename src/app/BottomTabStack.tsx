@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import FilePicker from '../components/FilePicker';
+import Inert from '../components/Inert';
 import Navbar, { type NavbarProps } from '../components/Navbar';
 import withBottomSheet, { type SheetHandle } from '../components/withBottomSheet';
 import EnquiryReceived from '../screens/common/success/EnquiryReceived';
@@ -44,6 +45,15 @@ function UnmountOnLeave({ routeKey, children }: { routeKey: string; children: Re
 }
 const discardOnLeave = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
   <UnmountOnLeave routeKey={route.key}>{children}</UnmountOnLeave>
+);
+
+/** A tab kept mounted while another is chosen (Home) stays out of the focus order meanwhile. */
+function InertOnLeave({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  const selected = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  return <Inert hidden={!selected}>{children}</Inert>;
+}
+const inertOnLeave = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
+  <InertOnLeave routeKey={route.key}>{children}</InertOnLeave>
 );
 
 function renderHeader({ route, options, navigation }: BottomTabHeaderProps) {
@@ -118,7 +128,7 @@ export default function BottomTabStack({ navigation }: Props) {
   return (
     <>
       <Tab.Navigator screenOptions={screenOptions}>
-        <Tab.Screen name="Home" component={tabScreens.Home} options={{ headerShown: false }} />
+        <Tab.Screen name="Home" component={tabScreens.Home} layout={inertOnLeave} options={{ headerShown: false }} />
         <Tab.Screen
           name="Activity"
           component={tabScreens.Activity}

@@ -11,7 +11,9 @@ export default function CentreActionButton({ onPress, testID, icon, label, style
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      // A tab among the tab bar's tabs, though it opens a screen or a sheet of its own.
+      accessibilityRole="tab"
+      aria-selected={false}
       accessibilityLabel={label}
       onPress={onPress}
       style={[style, { alignItems: 'center' }]}

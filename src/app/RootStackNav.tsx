@@ -5,7 +5,10 @@ import { Linking } from 'react-native';
 import FlashHost from '../components/FlashHost';
 import AppNavigator from './AppNavigator';
 import { getLaunchURL, handleDeeplinkURL } from './deeplinks';
+import { documentTitle } from './documentTitle';
+import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { focusShownScreen } from './screenFocus';
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
 
@@ -26,7 +29,13 @@ export default function RootStackNav() {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      documentTitle={{ formatter: documentTitle }}
+      onStateChange={focusShownScreen}
+    >
       <AppNavigator />
       <FlashHost />
     </NavigationContainer>

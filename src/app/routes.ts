@@ -6,6 +6,7 @@ import type { PhoneConfirmation } from '../platform/auth';
 import type { EnquiryDraftItem } from '../screens/createEnquiry/enquiryDraftItem';
 import type { ScrapCityGroup } from '../screens/scrap/scrapCityGroups';
 import type { ScrapQuoteLine } from '../screens/scrap/scrapQuoteLine';
+import type { KycStep } from '../utils/optionTables';
 
 // Route names and the parameters each route is opened with, one list per navigator.
 // Callback parameters hand a screen's result back to the screen that opened it.
@@ -36,7 +37,8 @@ export type BottomTabParamList = {
   Ledger: undefined;
 };
 
-export type KycStepParam = AnyRecord;
+/** The four KYC steps with the reviewers' answers, handed along a reviewed run. */
+export type KycStepParam = KycStep;
 
 export type AuthorisedParamList = {
   AddPersonalDetails: undefined;

@@ -2,6 +2,7 @@ import { ActivityIndicator, type StyleProp, type TextStyle, TouchableOpacity, ty
 
 import { colors, fontSize } from '../theme';
 import Typography from './Typography';
+import { a11yState } from './a11yState';
 
 export type ButtonType = 'primary1' | 'primary2' | 'secondary1' | 'secondary2';
 export type ButtonSize = 'standard' | 'medium' | 'small';
@@ -79,7 +80,7 @@ export default function Button({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      {...a11yState({ disabled, busy: loading })}
       // Loading alone keeps presses: a caller that must not get a second one also sets disabled.
       disabled={disabled}
       onPress={onPress}

@@ -4,6 +4,7 @@ import { type StyleProp, type TextStyle, TouchableOpacity, View } from 'react-na
 import { colors } from '../theme';
 import Icon from './Icon';
 import Typography from './Typography';
+import { a11yState } from './a11yState';
 
 export type CheckboxProps = {
   checked?: boolean;
@@ -51,7 +52,7 @@ export default function Checkbox({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, disabled }}
+      {...a11yState({ checked: isChecked, disabled })}
       // the look stays the same when disabled; presses are dropped in toggle
       activeOpacity={disabled ? 1 : 0.2}
       onPress={toggle}

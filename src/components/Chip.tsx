@@ -4,6 +4,7 @@ import { colors } from '../theme';
 import { type ChipColors, type ChipStatus, chipColors } from './chipColors';
 import Icon, { type IconName } from './Icon';
 import Typography from './Typography';
+import { a11yState } from './a11yState';
 
 export type ChipProps = {
   title?: string;
@@ -26,6 +27,8 @@ export type ChipProps = {
   pressable?: boolean;
   labelSize?: number;
   iconSize?: number;
+  /** The name of a chip that shows only an icon. */
+  accessibilityLabel?: string;
 };
 
 const ICON_SIZE = 16;
@@ -49,11 +52,12 @@ export default function Chip({
   pressable = true,
   labelSize,
   iconSize = ICON_SIZE,
+  accessibilityLabel,
 }: ChipProps) {
   const look = { ...chipColors(status, interactive), ...given };
   const Frame = pressable ? TouchableOpacity : View;
   const frameProps = pressable
-    ? { accessibilityRole: 'button' as const, accessibilityState: { disabled, busy: !!loading }, disabled, onPress }
+    ? { accessibilityRole: 'button' as const, accessibilityLabel, ...a11yState({ disabled, busy: !!loading }), disabled, onPress }
     : {};
   return (
     <Frame

@@ -89,7 +89,7 @@ test('choosing a country in the picker keeps the digits and switches the rules a
   fireEvent.changeText(field(), '9876543210');
   fireEvent.press(screen.getByTestId('mobileInput.country'));
   const picker = screen.getByTestId('mobileInput.countryPicker');
-  const rows = within(picker).getAllByRole('button');
+  const rows = within(picker).getAllByRole('radio');
   expect(rows.slice(0, 2).map((row) => row.props.testID)).toEqual([
     'mobileInput.countryPicker.IN',
     'mobileInput.countryPicker.US',

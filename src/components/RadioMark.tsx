@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { colors } from '../theme';
+import { decorative } from './decorative';
 
 export type RadioMarkProps = { selected?: boolean; testID?: string };
 
@@ -10,10 +11,9 @@ export default function RadioMark({ selected = false, testID = 'radioMark' }: Ra
   return (
     <View
       testID={testID}
-      accessibilityRole="radio"
+      // Only a picture: the row around it is the radio and says whether it is checked.
       accessibilityState={{ checked: selected }}
-      // the web build reads only the aria form
-      aria-checked={selected}
+      {...decorative}
       style={{
         width: 20,
         height: 20,

@@ -6,6 +6,8 @@ import type { IconName } from './Icon';
 import TextField, { type TextFieldProps } from './TextField';
 import Typography from './Typography';
 import withBottomSheet, { type SheetHandle } from './withBottomSheet';
+import { a11yState } from './a11yState';
+import { decorative } from './decorative';
 
 export type SelectOptionsControls = { onClose: () => void };
 
@@ -66,12 +68,15 @@ export default function SelectInput({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: isDisabled }}
+        {...a11yState({ disabled: isDisabled })}
+        // One control: its name says what it is and what is chosen; the field inside only shows it.
+        accessibilityLabel={[label, value || placeholder].filter(Boolean).join(', ')}
         disabled={isDisabled}
         onPress={open}
       >
         {label ? (
           <Typography
+            {...decorative}
             testID={`${testID}.label`}
             weight="semibold"
             fontSize={fontSize.m}
@@ -81,8 +86,10 @@ export default function SelectInput({
             {label}
           </Typography>
         ) : null}
-        <View pointerEvents="none">
+        <View pointerEvents="none" {...decorative}>
           <TextField
+            focusable={false}
+            aria-disabled
             testID={`${testID}.field`}
             {...fieldProps}
             size={size}

@@ -5,6 +5,7 @@ import { colors, fontSize } from '../theme';
 import Divider from './Divider';
 import RadioMark from './RadioMark';
 import Typography from './Typography';
+import { a11yState } from './a11yState';
 
 export type ShippingAddressItemProps = {
   address: Address & { gst?: string };
@@ -32,8 +33,8 @@ export default function ShippingAddressItem({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      {...a11yState({ selected: isSelected, checked: isSelected })}
       onPress={() => onSelectAddress?.(index)}
       style={{
         borderWidth: 1,

@@ -2,6 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { colors, fontSize } from '../theme';
 import Typography from './Typography';
+import { a11yState } from './a11yState';
 
 export type SwitchOption = { label: string; value: string };
 
@@ -37,7 +38,7 @@ export default function Switch({ options, selectedOption, onSelectOption, isDisa
             key={option.value}
             testID={`${testID}.${option.value}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected, disabled: isDisabled }}
+            {...a11yState({ selected, checked: selected, disabled: isDisabled })}
             disabled={isDisabled}
             onPress={() => onSelectOption(option.value)}
             style={{

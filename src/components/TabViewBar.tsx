@@ -15,6 +15,8 @@ export type TabViewBarProps<T extends TabRoute> = TabBarProps<T> & {
   rightActionBtnTitle?: string;
   rightActionBtnIcon?: IconName;
   onRightActionBtnPress?: () => void;
+  /** Names the action chip when it shows only its icon. */
+  rightActionBtnLabel?: string;
 };
 
 const active = colors.primary.$500;
@@ -33,7 +35,8 @@ function TabLabel({ route, focused }: { route: TabRoute; focused: boolean }) {
         marginLeft={8}
         marginRight={focused ? 6 : 12}
       >
-        {route.title}
+        {/* Read as one run with the badge, the title and its count stay two words, as in the name. */}
+        {route.showCount ? `${route.title} ` : route.title}
       </Typography>
       {route.showCount ? (
         <View
@@ -65,6 +68,7 @@ export default function TabViewBar<T extends TabRoute>({
   rightActionBtnTitle,
   rightActionBtnIcon,
   onRightActionBtnPress,
+  rightActionBtnLabel,
   ...barProps
 }: TabViewBarProps<T>) {
   const options: Record<string, TabDescriptor<T>> = {};
@@ -72,6 +76,8 @@ export default function TabViewBar<T extends TabRoute>({
     options[route.key] = {
       ...barProps.options?.[route.key],
       label: ({ focused }) => <TabLabel route={route} focused={focused} />,
+      // The count badge is part of what the tab shows, so its name holds it too.
+      accessibilityLabel: route.showCount && route.count != null ? `${route.title} ${route.count}` : route.title,
     };
   }
 
@@ -118,6 +124,7 @@ export default function TabViewBar<T extends TabRoute>({
             title={rightActionBtnTitle}
             rightIcon={rightActionBtnIcon}
             onPress={onRightActionBtnPress}
+            accessibilityLabel={rightActionBtnTitle || rightActionBtnLabel}
           />
         </View>
       ) : null}

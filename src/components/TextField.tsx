@@ -97,6 +97,8 @@ export default function TextField({
           editable={editable}
           placeholderTextColor={neutral.$gray400}
           aria-invalid={errorText ? true : undefined}
+          // The label above names the field for screen readers.
+          accessibilityLabel={label}
           {...inputProps}
           style={[
             {

@@ -78,6 +78,8 @@ export const colors = {
     $error30: '#FFF5F9',
     $error50: '#DE3730',
     $error500: '#E82C81',
+    /** Green for small text on white: the greens above read below 4.5:1 there. */
+    $successText: '#15803d',
   },
   materialtheme: {
     $white: '#ffffff',

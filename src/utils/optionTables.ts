@@ -10,8 +10,9 @@ export interface KycStep {
   ind: number;
   /** The route of the step. */
   com: KycRoute;
-  verified: boolean;
-  rejection_reason: string;
+  /** The reviewers' answer for the step; null or absent while they have given none. */
+  verified?: boolean | null;
+  rejection_reason?: string | null;
 }
 
 export interface LabelledOption<V> {

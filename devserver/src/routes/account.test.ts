@@ -293,7 +293,7 @@ describe('KYC and device', () => {
     expect((await verify(ctx.settings.otpCode, 'made-up')).status).toBe(400);
     expect((await verify('000000', otp.body.message)).status).toBe(400);
     expect((await verify(ctx.settings.otpCode, otp.body.message)).body).toEqual({ response_message: expect.any(String) });
-    expect((await kyc()).body).toMatchObject({ step: 3, kyc_status: [true, true, false, false] });
+    expect((await kyc()).body).toMatchObject({ step: 3, kyc_status: null });
 
     await call(ASHA, 'PUT', '/ox/financials/kyc/allDocumentsUploaded', [['organisationId', KESTREL]]);
     const located = await call(ASHA, 'PUT', '/ox/financials/kyc/updateLocation', [

@@ -97,6 +97,23 @@ export function kycOf(state: ServerState, orgId: string): KycRecord {
   return record;
 }
 
+/** The KYC steps, in the order of the flags: PAN, Aadhaar, documents, video. */
+export type KycStepIndex = 0 | 1 | 2 | 3;
+
+/**
+ * One step sent in. Before any review only the current step moves on (the video to 5); the flags
+ * stay null, as a flag means the reviewers' answer. After a review, a step sent again goes back to
+ * the reviewers: its flag and reason are cleared, and the others keep their answers.
+ */
+export function submitKycStep(record: KycRecord, index: KycStepIndex) {
+  if (record.kyc_status === null) {
+    record.step = Math.max(record.step, index + 2);
+    return;
+  }
+  record.kyc_status = record.kyc_status.map((flag, i) => (i === index ? null : flag));
+  if (record.kyc_reject_reason) record.kyc_reject_reason = record.kyc_reject_reason.map((reason, i) => (i === index ? '' : reason));
+}
+
 /** A user as the app reads it, with the `user_details` that trade records carry. */
 export function publicUser(user: SeedUser) {
   return {

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { randomId } from '../tokens';
-import { accountState, HttpError, kycOf, me, memberOf, PAN, query } from './accountAccess';
+import { accountState, HttpError, kycOf, me, memberOf, PAN, query, submitKycStep } from './accountAccess';
 
 // KYC checks. The Aadhaar code is the same development code as the sign-in one.
 
@@ -14,13 +14,6 @@ const REQUEST_TTL_MS = 10 * 60 * 1000;
 
 function requireConsent(given: unknown) {
   if (given !== true) throw new HttpError(400, 'Consent is required for this check');
-}
-
-/** Marks one step accepted in the four flags (PAN, Aadhaar, documents, video). */
-function pass(status: boolean[] | null, step: number) {
-  const next = status ? [...status] : [false, false, false, false];
-  next[step] = true;
-  return next;
 }
 
 export function kycRoutes(app: FastifyInstance, ctx: ServerContext) {
@@ -35,10 +28,7 @@ export function kycRoutes(app: FastifyInstance, ctx: ServerContext) {
       const pan = request.query.pan.trim().toUpperCase();
       if (!PAN.test(pan)) throw new HttpError(400, 'Enter a valid PAN');
       if (pan !== org.pan) throw new HttpError(400, "The PAN does not match the organisation's records");
-      const kyc = kycOf(state, org.organisation_id);
-      kyc.kyc_status = pass(kyc.kyc_status, 0);
-      kyc.step = Math.max(kyc.step, 2);
-      kyc.documents.pan ||= `kyc/${org.organisation_id.toLowerCase()}/pan-verified.json`;
+      submitKycStep(kycOf(state, org.organisation_id), 0);
       return { pan, name: org.organisation_name, status: 'VALID' };
     },
   );
@@ -77,9 +67,7 @@ export function kycRoutes(app: FastifyInstance, ctx: ServerContext) {
       }
       if (request.query.otp !== settings.otpCode) throw new HttpError(400, 'Invalid OTP');
       requests.delete(request.query.requestId);
-      const kyc = kycOf(state, org.organisation_id);
-      kyc.kyc_status = pass(kyc.kyc_status, 1);
-      kyc.step = Math.max(kyc.step, 3);
+      submitKycStep(kycOf(state, org.organisation_id), 1);
       return { response_message: 'Aadhaar verified successfully' };
     },
   );
@@ -89,8 +77,7 @@ export function kycRoutes(app: FastifyInstance, ctx: ServerContext) {
     { schema: { querystring: query(['organisationId']) } },
     async (request) => {
       const { org } = memberOf(ctx, request, request.query.organisationId);
-      const kyc = kycOf(state, org.organisation_id);
-      kyc.step = Math.max(kyc.step, 4);
+      submitKycStep(kycOf(state, org.organisation_id), 2);
       return { success: true };
     },
   );

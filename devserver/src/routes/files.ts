@@ -1,9 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, type RouteModule, type ServerContext } from '../context';
-import { filesState, kycOf, storeFile, type KycDocuments } from '../fileStore';
+import { filesState, storeFile } from '../fileStore';
+import type { KycDocumentsRecord } from '../seed/account';
 import type { SeedUser } from '../seed/people';
 import { randomId } from '../tokens';
+import { kycOf, submitKycStep } from './accountAccess';
 
 // Uploads and the file endpoint. Every answer holds what the app reads of it. An order's
 // documents are in orderFiles.ts.
@@ -58,7 +60,7 @@ export const query = (properties: Record<string, unknown>) => ({
   schema: { querystring: { type: 'object', properties, required: Object.keys(properties) } },
 });
 
-const KYC_FIELDS: Record<string, keyof KycDocuments | 'office' | 'video'> = {
+const KYC_FIELDS: Record<string, keyof KycDocumentsRecord | 'office' | 'video'> = {
   pan: 'pan',
   aadhaar: 'aadhaar',
   passport_photo: 'passport_photo',
@@ -127,11 +129,13 @@ export const registerFiles: RouteModule = (app, ctx) => {
       if (!sameOrganisation(caller, organisationId, reply)) return reply;
       const files = await readFiles(request, ['files'], docType === 'kyc_video');
       const paths = store(caller, ['kyc', docType], files);
+      // The same record the KYC routes read, so an upload shows in the organisation's KYC data.
       const kyc = kycOf(ctx.state, organisationId);
       const field = KYC_FIELDS[docType];
       if (field === 'video') {
-        kyc.kyc_video = paths[0];
-        return { message: 'Video received' };
+        kyc.video = paths[0];
+        submitKycStep(kyc, 3);
+        return { message: 'Video received', documents: kyc.documents };
       }
       if (docType === 'photos') kyc.documents.office_documents.photos.push(...paths);
       else if (field === 'office') {

@@ -1,4 +1,5 @@
 import { stateCode } from '../stateCodes';
+import { KYC_REVIEWED_ORG, reviewedKyc, submittedDocuments } from './kyc';
 import type { SeedOrganisation } from './people';
 
 // KYC progress and the made-up registrations a new organisation receives.
@@ -19,9 +20,12 @@ export interface KycDocumentsRecord {
 export interface KycRecord {
   /** 1 PAN, 2 Aadhaar, 3 documents, 4 video, 5 submitted. */
   step: number;
-  kyc_status: boolean[] | null;
+  /** The reviewers' answer per step (PAN, Aadhaar, documents, video); null until they have reviewed. */
+  kyc_status: (boolean | null)[] | null;
   kyc_reject_reason: string[] | null;
   documents: KycDocumentsRecord;
+  /** Stored path of the recorded video, empty until it is sent. */
+  video: string;
   location?: { latitude: number; longitude: number; type: string };
 }
 
@@ -41,25 +45,32 @@ export function emptyDocuments(): KycDocumentsRecord {
 }
 
 export function newKyc(): KycRecord {
-  return { step: 1, kyc_status: null, kyc_reject_reason: null, documents: emptyDocuments() };
+  return { step: 1, kyc_status: null, kyc_reject_reason: null, documents: emptyDocuments(), video: '' };
 }
 
-/** Verified organisations have been through every step. */
+/**
+ * Verified organisations have been through every step; the file store holds a file at each of the
+ * paths (see `seededKycPaths`).
+ */
 export function seedKyc(org: SeedOrganisation): KycRecord {
+  if (org.organisation_id === KYC_REVIEWED_ORG) return reviewedKyc();
   if (!org.verified) return newKyc();
-  const id = org.organisation_id.toLowerCase();
   return {
     step: 5,
     kyc_status: [true, true, true, true],
     kyc_reject_reason: ['', '', '', ''],
-    documents: {
-      ...emptyDocuments(),
-      pan: `kyc/${id}/pan.pdf`,
-      aadhaar: `kyc/${id}/aadhaar.pdf`,
-      gst_certificate: `kyc/${id}/gst_certificate.pdf`,
-      cancelled_cheque: `kyc/${id}/cancelled_cheque.pdf`,
-    },
+    documents: submittedDocuments(org.organisation_id),
+    video: `${org.organisation_id}/kyc/kyc_video/kycVideo.mp4`,
   };
+}
+
+/** Every stored path a seeded KYC record names. */
+export function seededKycPaths(org: SeedOrganisation): string[] {
+  const { documents, video } = seedKyc(org);
+  const { office_documents: office, ...single } = documents;
+  return [...Object.values(single), office.landlord_noc, office.rent_agreement, office.utility_bill, ...office.photos, video].filter(
+    (path) => path !== '',
+  );
 }
 
 const place = (complete_address: string, city: string, state: string, pincode: string) => ({

@@ -1,6 +1,7 @@
 // Invented organisations and people for local runs and tests.
 
 import { stateCode } from '../stateCodes';
+import { KYC_NUMBERS, kycOrganisations, kycUsers } from './kyc';
 import { SCRAP_NUMBERS, scrapOrganisations, scrapUsers } from './scrap';
 import { SCRAP_MARKET_NUMBERS, scrapFoundryOrganisations, scrapFoundryUsers } from './scrapFoundry';
 
@@ -43,6 +44,7 @@ export const TEST_NUMBERS = {
   bothSides: '+919876500006',
   ...SCRAP_NUMBERS,
   ...SCRAP_MARKET_NUMBERS,
+  ...KYC_NUMBERS,
 } as const;
 
 const prefs = { whatsapp: true, sms: true, email: true, platform: true };
@@ -142,6 +144,7 @@ export function seedOrganisations(): SeedOrganisation[] {
     },
     ...scrapOrganisations(),
     ...scrapFoundryOrganisations(),
+    ...kycOrganisations(),
   ];
 }
 
@@ -188,5 +191,6 @@ export function seedUsers(): SeedUser[] {
     user('USR-MEERA', 'Meera Kulkarni', TEST_NUMBERS.bothSides, 'ORG-TARN', 'Tarn Valley Alloys', 'ORG_MANAGER'),
     ...scrapUsers(),
     ...scrapFoundryUsers(),
+    ...kycUsers(),
   ];
 }

@@ -3,6 +3,7 @@ import { Calendar, type DateData, LocaleConfig } from 'react-native-calendars';
 
 import { colors } from '../../theme';
 import Icon from '../Icon';
+import CalendarHeader from './CalendarHeader';
 import { calendarTheme, DAY_LETTERS, selectedLook, SHORT_MONTHS, type MonthCalendarProps } from './types';
 
 LocaleConfig.locales.orlavex = {
@@ -47,6 +48,7 @@ export default function MonthCalendar({ shown, minDate, maxDate, selectedDay, at
         />
       )}
       theme={calendarTheme}
+      customHeader={CalendarHeader}
       style={{ paddingLeft: 0, paddingRight: 0 }}
     />
   );

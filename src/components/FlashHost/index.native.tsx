@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import FlashMessage, { FlashMessageManager } from 'react-native-flash-message';
 
-import { flashSettings } from './flashSettings';
+import { colourFlashes, flashSettings } from './flashSettings';
 
 // The module exports the manager's one instance; its declarations describe the class.
 const manager = FlashMessageManager as unknown as {
@@ -15,6 +15,7 @@ const manager = FlashMessageManager as unknown as {
  * present (the sheets are views of the same window).
  */
 export default function FlashHost() {
+  colourFlashes();
   return <FlashMessage {...flashSettings} />;
 }
 

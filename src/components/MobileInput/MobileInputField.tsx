@@ -7,6 +7,7 @@ import { type Country, countryOf, internationalNumber, isValidNumber } from '../
 import TextField from '../TextField';
 import Typography from '../Typography';
 import withBottomSheet, { type SheetHandle } from '../withBottomSheet';
+import { a11yState } from '../a11yState';
 import type { MobileInputProps } from './types';
 
 const CountrySheet = withBottomSheet(CountryPicker);
@@ -84,7 +85,7 @@ export default function MobileInputField({
           testID={`${testID}.country`}
           accessibilityRole="button"
           accessibilityLabel={`Country: ${country.name}`}
-          accessibilityState={{ disabled }}
+          {...a11yState({ disabled })}
           disabled={disabled}
           onPress={() => sheet.current?.present()}
           style={[

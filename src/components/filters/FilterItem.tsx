@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../theme';
 import Typography from '../Typography';
+import { a11yState } from '../a11yState';
 
 export type FilterItemProps = {
   label: string;
@@ -18,7 +19,7 @@ export default function FilterItem({ label, selected, marked, onPress, testID }:
     <TouchableOpacity
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      {...a11yState({ selected })}
       onPress={onPress}
       style={[styles.item, selected && styles.selected]}
     >

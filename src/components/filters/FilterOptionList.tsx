@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../theme';
 import RadioMark from '../RadioMark';
 import Typography from '../Typography';
+import { a11yState } from '../a11yState';
 
 export type FilterOption<V extends string = string> = { id: number; label: string; value: V };
 
@@ -27,7 +28,7 @@ export default function FilterOptionList<O extends FilterOption>({ options, chos
             key={option.id}
             testID={rowID}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            {...a11yState({ checked: selected })}
             // Pressing the chosen option again keeps it chosen.
             onPress={() => onChoose(option)}
             style={styles.row}

@@ -38,7 +38,7 @@ export default function FilterPanes<K extends number>({
   return (
     <View style={styles.screen} testID={`${testID}.screen`}>
       <View style={styles.panes}>
-        <View style={styles.left}>
+        <View style={styles.left} accessibilityRole="tablist">
           {kinds.map((kind) => (
             <FilterItem
               key={kind.id}

@@ -6,6 +6,7 @@ import { useSheet } from '../sheet/SheetContext';
 import TextField from '../TextField';
 import Typography from '../Typography';
 import { type Country, countries } from './phoneNumber';
+import { a11yState } from '../a11yState';
 
 export type CountryPickerProps = {
   selected: string;
@@ -45,8 +46,8 @@ export default function CountryPicker({ selected, onSelect, testID = 'countryPic
         <TouchableOpacity
           key={country.code}
           testID={`${testID}.${country.code}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: country.code === selected }}
+          accessibilityRole="radio"
+          {...a11yState({ selected: country.code === selected, checked: country.code === selected })}
           onPress={() => {
             onSelect(country);
             dismiss();

@@ -1,4 +1,4 @@
-import { Pressable, TouchableOpacity, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import Button from '../Button';
 import Chip from '../Chip';
@@ -8,6 +8,7 @@ import TextField from '../TextField';
 import Typography from '../Typography';
 import { acceptsNumericEntry } from './numericEntry';
 import { ATTRIBUTE_KEYS, type AttributeKey, type AttributeValues, type ChosenCategory } from './types';
+import { decorative } from '../decorative';
 
 export type AttributePickerProps = {
   attributes: AttributeValues;
@@ -57,9 +58,16 @@ export default function AttributePicker({
               <View style={{ flex: 1 }}>
                 {key === 'custom_details' ? (
                   // Read-only: a custom detail comes from the chips, and a touch clears it.
-                  <Pressable testID={`${fieldID}.clear`} onPress={() => set(key, '')}>
-                    <View pointerEvents="none">
+                  <Pressable
+                    testID={`${fieldID}.clear`}
+                    accessibilityRole="button"
+                    accessibilityLabel={value ? `Clear ${value}` : LABELS[key]}
+                    onPress={() => set(key, '')}
+                  >
+                    <View pointerEvents="none" {...decorative}>
                       <TextField
+                        focusable={false}
+                        aria-disabled
                         testID={fieldID}
                         size="regular"
                         editable={false}
@@ -67,9 +75,9 @@ export default function AttributePicker({
                         value={value}
                         rightIconElement={
                           value ? (
-                            <TouchableOpacity testID={`${fieldID}.close`} accessibilityRole="button" style={{ marginRight: 10 }}>
+                            <View testID={`${fieldID}.close`} style={{ marginRight: 10 }}>
                               <Icon icon="Close" width={18} height={18} />
-                            </TouchableOpacity>
+                            </View>
                           ) : null
                         }
                       />
@@ -78,6 +86,7 @@ export default function AttributePicker({
                 ) : (
                   <TextField
                     testID={fieldID}
+                    accessibilityLabel={LABELS[key]}
                     size="regular"
                     prefix="mm"
                     isFocused

@@ -4,6 +4,7 @@ import { colors } from '../../theme';
 import RadioMark from '../RadioMark';
 import Typography from '../Typography';
 import { shortCategoryName } from './categoryName';
+import { a11yState } from '../a11yState';
 
 const STOCK_PICTURE = require('../../assets/images/cat-1.png');
 
@@ -20,8 +21,8 @@ export default function CategoryItem({ title, thumbnail, isSelected, onPress, te
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      {...a11yState({ selected: isSelected, checked: isSelected })}
       onPress={onPress}
       style={{
         flex: 1,

@@ -92,6 +92,7 @@ export default function DiameterPicker({
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
             <TextField
               testID={`${testID}.weight.${d.id}`}
+              accessibilityLabel={`Weight of ${sizeWithUnit(d.size)}`}
               size="small"
               prefix="MT"
               isFocused

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,19 +25,37 @@ const SheetHost = forwardRef<SheetHandle, SheetHostProps>(function SheetHost(
   const [open, setOpen] = useState(false);
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
+  const [name, setName] = useState<string>();
+  const content = useRef<View>(null);
 
   const show = useCallback(
     (next: boolean) => {
+      if (next && typeof document !== 'undefined') keepInTabOrder(document.activeElement);
       setOpen(next);
       onChange(next ? 0 : -1);
     },
     [onChange],
   );
+  // The dialog is named after the first text it shows (its title, as every sheet starts with one).
+  useLayoutEffect(() => {
+    if (!open) return;
+    const node = content.current as unknown as HTMLElement | null;
+    setName(node?.querySelector?.('[dir="auto"]')?.textContent?.trim() || 'Sheet');
+  }, [open, children]);
   useImperativeHandle(ref, () => ({ present: () => show(true), dismiss: () => show(false), close: () => show(false) }), [show]);
   const closeByUser = isDismissible ? () => show(false) : undefined;
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={closeByUser ?? (() => undefined)}>
+    // The modal keeps focus inside while open, closes on Escape when the user may close it, and
+    // gives focus back to the control that opened it.
+    <Modal
+      visible={open}
+      transparent
+      // Without a fade the modal is the active dialog, with its role, from its first frame.
+      animationType="none"
+      onRequestClose={closeByUser ?? (() => undefined)}
+      {...({ 'aria-label': name } as object)}
+    >
       <Pressable
         testID={testID ? `${testID}.backdrop` : 'sheet.backdrop'}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
@@ -55,7 +73,7 @@ const SheetHost = forwardRef<SheetHandle, SheetHostProps>(function SheetHost(
           <View style={handleIndicator} />
         </View>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: insets.bottom + 20 }}>
-          {children}
+          <View ref={content}>{children}</View>
         </ScrollView>
       </View>
     </Modal>
@@ -63,6 +81,16 @@ const SheetHost = forwardRef<SheetHandle, SheetHostProps>(function SheetHost(
 });
 
 export default SheetHost;
+
+/**
+ * The modal hands focus back to its opener on closing and, doing so, gives an element without a
+ * tabindex one of -1, which takes a plain button out of the Tab order; a stated 0 keeps it there.
+ */
+function keepInTabOrder(opener: Element | null) {
+  if (typeof HTMLElement !== 'undefined' && opener instanceof HTMLElement && opener.tagName === 'BUTTON' && !opener.hasAttribute('tabindex')) {
+    opener.setAttribute('tabindex', '0');
+  }
+}
 
 const styles = StyleSheet.create({
   // As on phones: the backdrop hides the screen behind the sheet.

@@ -20,7 +20,7 @@ import { flash } from '../../utils/flash';
 import AccessRequest from './AccessRequest';
 import ActiveCommodity from './ActiveCommodity';
 import DefaultView from './DefaultView';
-import KYCButton from './KYCButton';
+import KYCButton from './kyc/KYCButton';
 import PlatformRow from './PlatformRow';
 import PopolarSKU from './PopolarSKU';
 import ProfileHeaderCard from './ProfileHeaderCard';

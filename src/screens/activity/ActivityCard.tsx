@@ -11,6 +11,7 @@ import OrderStatus from '../../components/OrderStatus';
 import Text from '../../components/Typography';
 import { colors, fontSize } from '../../theme';
 import { NO_QUOTES, rightBoxOf, roundedQuantity, type ActivityCardProps } from './activityCardModel';
+import { cardLabel } from './cardLabel';
 
 const SHOWN_NAMES = 2;
 
@@ -83,7 +84,7 @@ function ActivityCard(props: ActivityCardProps) {
   return (
     <EnquiryCardFrame
       testID={testID}
-      accessibilityLabel={`item-${id}`}
+      accessibilityLabel={cardLabel(id)}
       onPress={() => navigation.navigate('Authorised', { screen: 'Enquiry', params: { enquiryId: id } })}
       id={id}
       date={date}
@@ -99,7 +100,7 @@ function ActivityCard(props: ActivityCardProps) {
 
 export interface EnquiryCardFrameProps {
   testID: string;
-  accessibilityLabel: string;
+  accessibilityLabel?: string;
   onPress: () => void;
   id: string;
   date: string;

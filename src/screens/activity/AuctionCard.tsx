@@ -13,6 +13,7 @@ import { colors, fontSize } from '../../theme';
 import { getAmount } from '../../utils';
 import { CardFacts, cardStyles, ProductNames } from './ActivityCard';
 import type { AuctionCardProps } from './auctionCardModel';
+import { cardLabel } from './cardLabel';
 
 /** One auction of the Activity tab: a seller opens its auction, a buyer edits its bid. */
 function AuctionCard({ id, date, tag, quantity, unit, location, brands, amount, amountString }: AuctionCardProps) {
@@ -27,7 +28,7 @@ function AuctionCard({ id, date, tag, quantity, unit, location, brands, amount, 
   return (
     <FixedTouchableOpacity
       testID={testID}
-      accessibilityLabel={`item-${id}`}
+      accessibilityLabel={cardLabel(id)}
       accessibilityRole="button"
       style={cardStyles.card}
       onPress={open}

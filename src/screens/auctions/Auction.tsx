@@ -8,6 +8,7 @@ import TabBar, { type TabRoute } from '../../components/TabViewBar';
 import { colors } from '../../theme';
 import AuctionDetails from './AuctionDetails';
 import BidDetails from './BidDetails';
+import { shownScene } from '../../components/shownScene';
 
 const ROUTES: TabRoute[] = [
   { key: 'details', title: 'Auction Details' },
@@ -37,7 +38,7 @@ export default function Auction({ route, navigation }: AuctionProps) {
       <TabView
         navigationState={{ index, routes: ROUTES }}
         onIndexChange={setIndex}
-        renderScene={renderScene}
+        renderScene={shownScene(renderScene, ROUTES[index]?.key)}
         initialLayout={{ width: layout.width }}
         renderTabBar={(props) => <TabBar {...props} showFilters={false} />}
       />

@@ -34,6 +34,7 @@ export function TcDocumentCard({
           status="info"
           leftIcon="DocumentUpload"
           loading={uploading}
+          disabled={uploading}
           onPress={onUpload}
         />
       </View>
@@ -62,6 +63,7 @@ export function StockPhotosCard({
           status="info"
           leftIcon="DocumentUpload"
           loading={uploading}
+          disabled={uploading}
           onPress={onUpload}
         />
       </View>

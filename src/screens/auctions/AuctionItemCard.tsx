@@ -46,7 +46,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 
 function DateBox({ date, onPress, testID, label }: { date: Date; onPress: () => void; testID: string; label: string }) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.dateBox}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={`${label} ${dayjs(date).format('DD/MM/YYYY')}`} onPress={onPress} style={styles.dateBox}>
       <Text testID={`${testID}.text`}>{dayjs(date).format('DD/MM/YYYY')}</Text>
       <Icon icon="Calendar" width={18} height={18} />
     </TouchableOpacity>

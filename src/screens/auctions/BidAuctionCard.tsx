@@ -56,7 +56,7 @@ function BidAuctionCard(props: BidAuctionCardProps) {
   return (
     // Half the row's width, so an odd last card stays a column wide.
     <View style={styles.cell}>
-    <FixedTouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={product_name} style={styles.card} onPress={onPress}>
+    <FixedTouchableOpacity testID={testID} accessibilityRole="button" style={styles.card} onPress={onPress}>
       <View style={styles.photos}>
         <Carousel<Page>
           testID={`${testID}.photos`}

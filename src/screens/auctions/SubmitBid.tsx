@@ -245,7 +245,7 @@ function BidForm({ auction, answered, auctionId, isEdit, upcoming, navigation }:
                 <TouchableOpacity
                   testID="submitBid.validTill"
                   accessibilityRole="button"
-                  accessibilityLabel="Bid Valid Till"
+                  accessibilityLabel={`Bid Valid Till ${dayjs(validTill).format('DD/MM/YYYY')}`}
                   style={styles.dateBox}
                   onPress={() => dateSheet.current?.present()}
                 >

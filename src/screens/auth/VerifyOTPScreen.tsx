@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { OtpInput } from 'react-native-otp-entry';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthParamList } from '../../app/routes';
@@ -15,6 +14,7 @@ import AuthHeader from './AuthHeader';
 import { confirmFailureText } from './authErrors';
 import { maskPhoneNumber } from './maskPhoneNumber';
 import { formatCountdown, useResendCountdown } from './useResendCountdown';
+import CodeInput from '../../components/CodeInput';
 
 type Props = NativeStackScreenProps<AuthParamList, 'VerifyOTP'>;
 
@@ -79,7 +79,8 @@ export default function VerifyOTPScreen({ navigation, route }: Props) {
               <Text color={primary.$500}>{t('auth.change_number')}</Text>
             </TouchableOpacity>
           </View>
-          <OtpInput
+          <CodeInput
+            label="One-time code"
             numberOfDigits={CODE_LENGTH}
             type="numeric"
             autoFocus={Platform.OS === 'ios'}

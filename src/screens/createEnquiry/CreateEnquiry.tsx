@@ -120,7 +120,7 @@ export default function CreateEnquiry({ navigation, route }: Props) {
           type="primary1"
           label={isEdit ? 'Edit Item' : 'Add Item'}
           loading={busy}
-          disabled={!canSubmitItem(form)}
+          disabled={!canSubmitItem(form) || busy}
           onPress={isEdit ? onEditItem : onAddItem}
           style={styles.submit}
         />

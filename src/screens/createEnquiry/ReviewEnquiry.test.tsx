@@ -139,6 +139,10 @@ test('"Update & Exit" patches a fresh copy of the stored enquiry, then its sheet
   const { fake, store, enquiries } = await openReview([bar('a', 12, '0.3'), bar('b', 16, '7.9'), bar('c', 20, '1.8')], {
     editing: 'Steel',
   });
+  // A second press while the update is on its way sends nothing more: the button is busy and off.
+  fireEvent.press(screen.getByTestId('review.updateAndExit'));
+  expect(screen.getByTestId('review.updateAndExit')).toBeDisabled();
+  expect(screen.getByTestId('review.updateAndExit')).toBeBusy();
   fireEvent.press(screen.getByTestId('review.updateAndExit'));
   await act(() => settle(20));
   const calls = fake.requests.filter((r) => r.path.includes('/ox/enquiry'));

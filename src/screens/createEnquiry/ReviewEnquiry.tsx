@@ -142,7 +142,14 @@ export default function ReviewEnquiry({ navigation }: Props) {
         )}
         <Button testID="review.continue" label="Continue" onPress={() => navigation.navigate('ChooseAddress')} />
         {isEdit ? (
-          <Button testID="review.updateAndExit" label="Update & Exit" loading={isUpdating} onPress={() => void update()} />
+          <Button
+            testID="review.updateAndExit"
+            label="Update & Exit"
+            loading={isUpdating}
+            // A second press while the first is on its way would fetch and send the update again.
+            disabled={isUpdating}
+            onPress={() => void update()}
+          />
         ) : null}
       </ScrollView>
       <View style={styles.footer}>

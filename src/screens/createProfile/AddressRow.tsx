@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { GstEntry } from '../../api/types';
 import Text from '../../components/Typography';
 import { colors, fontSize } from '../../theme';
+import { a11yState } from '../../components/a11yState';
 
 export interface AddressRowProps {
   data: GstEntry;
@@ -18,7 +19,7 @@ export default function AddressRow({ data, isSelected, onToggleSelect }: Address
     <TouchableOpacity
       testID={`createProfile.gst.row.${data.gst}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      {...a11yState({ selected: isSelected, checked: isSelected })}
       onPress={() => onToggleSelect(data.gst)}
       style={styles.row}
     >

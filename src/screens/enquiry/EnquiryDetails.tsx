@@ -166,7 +166,7 @@ function Actions({
       testID="enquiryDetails.edit"
       type="primary1"
       label="Edit Enquiry"
-      disabled={FIXED_STATES.includes(enquiry.enquiry_status)}
+      disabled={FIXED_STATES.includes(enquiry.enquiry_status) || isCopying}
       loading={isCopying}
       onPress={() => void editEnquiry(enquiry)}
     />

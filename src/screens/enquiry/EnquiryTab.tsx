@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { useGetEnquiryByIdQuery } from '../../api/endpoints/enquiries';
 import type { AuthorisedParamList } from '../../app/routes';
@@ -12,6 +12,7 @@ import EnquiryDetails from './EnquiryDetails';
 import { enquiryTabRoutes, secondTabOf } from './enquiryTabs';
 import SupplierQuote from '../quotes/SupplierQuote';
 import SupplierQuotes from '../quotes/SupplierQuotes';
+import { shownScene } from '../../components/shownScene';
 
 type Props = NativeStackScreenProps<AuthorisedParamList, 'Enquiry'>;
 
@@ -43,15 +44,17 @@ export default function EnquiryTab({ route, navigation }: Props) {
         initialLayout={{ width: layout.width }}
         lazy={false}
         renderTabBar={(props) => <TabBar {...props} showFilters={false} />}
-        renderScene={({ route: tab, jumpTo }) =>
-          tab.key === 'enquiryDetails' ? (
-            <EnquiryDetails enquiryId={enquiryId} navigation={navigation} jumpTo={jumpTo} />
-          ) : content === 'quoteList' ? (
-            <SupplierQuotes enquiryId={enquiryId} navigation={navigation} />
-          ) : (
-            <SupplierQuote enquiry_id={enquiryId} navigation={navigation} />
-          )
-        }
+        renderScene={shownScene(
+          ({ route: tab, jumpTo }: SceneRendererProps & { route: { key: string } }) =>
+            tab.key === 'enquiryDetails' ? (
+              <EnquiryDetails enquiryId={enquiryId} navigation={navigation} jumpTo={jumpTo} />
+            ) : content === 'quoteList' ? (
+              <SupplierQuotes enquiryId={enquiryId} navigation={navigation} />
+            ) : (
+              <SupplierQuote enquiry_id={enquiryId} navigation={navigation} />
+            ),
+          routes[index]?.key,
+        )}
       />
     </View>
   );

@@ -36,7 +36,7 @@ export default function ItemDetailsCard({ name, dimensions, brand, orderedWeight
             Quote per KG
           </Text>
           <View style={styles.quote}>
-            <Text weight="bold" color={colors.alert.$success700} testID={`${testID}.quote`}>{`₹ ${quote ?? ''}`}</Text>
+            <Text weight="bold" testID={`${testID}.quote`}>{`₹ ${quote ?? ''}`}</Text>
           </View>
         </View>
       </View>

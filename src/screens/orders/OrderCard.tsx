@@ -60,8 +60,8 @@ function OrderCard(props: OrderCardProps & { testID: string }) {
   return (
     <FixedTouchableOpacity
       testID={testID}
+      // No label of its own: the card is named by what it shows.
       accessibilityRole="button"
-      accessibilityLabel={`Order ${id}`}
       style={styles.card}
       onPress={() => navigation.navigate('Authorised', { screen: 'OrderDetails', params: { orderId: id } })}
     >

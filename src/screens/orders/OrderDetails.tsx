@@ -178,6 +178,7 @@ export default function OrderDetails({ orderId, navigation }: { orderId: string;
             title={isSupplier ? 'Upload Bill' : 'Upload PO'}
             leftIcon="DocumentUpload"
             loading={isUploading}
+            disabled={isUploading}
             onPress={openUpload}
           />
         </TouchableOpacity>

@@ -13,6 +13,7 @@ import Invoices from './Invoices';
 import OrderDetails from './OrderDetails';
 import OrderDetailsHeader from './OrderDetailsHeader';
 import { invoiceCountOf, isScrapOrder } from './orderValues';
+import { shownScene } from '../../components/shownScene';
 
 type Props = NativeStackScreenProps<AuthorisedParamList, 'OrderDetails'>;
 
@@ -57,13 +58,15 @@ export default function OrderDetailsTab({ route, navigation }: Props) {
             onRightActionBtnPress={() => navigation.navigate('LiveStatus', { orderId })}
           />
         )}
-        renderScene={({ route: tab }) =>
-          tab.key === 'orderDetails' ? (
-            <OrderDetails orderId={orderId} navigation={navigation} />
-          ) : (
-            <Invoices orderId={orderId} navigation={navigation} isActive={index === 1} />
-          )
-        }
+        renderScene={shownScene(
+          ({ route: tab }) =>
+            tab.key === 'orderDetails' ? (
+              <OrderDetails orderId={orderId} navigation={navigation} />
+            ) : (
+              <Invoices orderId={orderId} navigation={navigation} isActive={index === 1} />
+            ),
+          routes[index]?.key,
+        )}
       />
     </View>
   );

@@ -69,8 +69,10 @@ test("the quote read back fills the form and the store's terms, and sends as an 
   expect(store.getState().enquiry.paymentTerms).toEqual(ownQuote().payment_terms_list);
   expect(button()).not.toBeDisabled();
 
-  // Two presses while the first is on its way send one quote.
+  // Two presses while the first is on its way send one quote; meanwhile the button is busy and off.
   fireEvent.press(button());
+  expect(button()).toBeDisabled();
+  expect(button()).toBeBusy();
   fireEvent.press(button());
   await act(() => settle(20));
   expect(fake.requests.filter((r) => r.path.endsWith('/editSupplierQuote'))).toHaveLength(1);

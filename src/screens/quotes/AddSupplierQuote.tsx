@@ -267,7 +267,7 @@ export default function AddSupplierQuote({ route, navigation }: Props) {
         <Button
           size="medium"
           label={button.label}
-          disabled={button.disabled || !ready}
+          disabled={button.disabled || !ready || isSending}
           loading={isSending}
           onPress={onSubmit}
           testID="addSupplierQuote.submit"

@@ -43,7 +43,9 @@ export default function QuotesCard({
   testID,
 }: QuotesCardProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onViewQuotePress} style={styles.card}>
+    // A tap anywhere opens the quote; for keyboards and screen readers "View Quote" is the one control,
+    // so the card is no control of its own around it.
+    <TouchableOpacity testID={testID} accessible={false} focusable={false} onPress={onViewQuotePress} style={styles.card}>
       <View style={styles.top}>
         {isHouseSupplier(supplierName) ? (
           <View style={styles.badge} testID={`${testID}.house`}>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { AADHAAR_REJECTION } from '../../../../devserver/src/seed/kyc';
 import { settle } from '../../../../jest/fakeServer';
 import { asAccount, installOrganisationServer, seededOrganisation, type OrganisationServer } from '../../../../jest/organisationServer';
 import { pressBack, renderScreens } from '../../../../jest/render';
@@ -20,12 +21,12 @@ afterEach(() => server?.restore());
 type Seeded = ReturnType<typeof seededOrganisation>;
 
 /** Kestrel's admin on the screen, over the seeded organisation as `change` leaves it. */
-async function open(change: (seeded: Seeded) => void = () => undefined) {
-  const seeded = seededOrganisation('USR-ASHA');
+async function open(change: (seeded: Seeded) => void = () => undefined, userId = 'USR-ASHA') {
+  const seeded = seededOrganisation(userId);
   change(seeded);
   const store = await signedInStore(asAccount(seeded));
   server = installOrganisationServer(seeded);
-  renderScreens({ ManageOrganisation, AddGst: PlaceholderScreen }, { store });
+  renderScreens({ ManageOrganisation, AddGst: PlaceholderScreen, AadharDetails: PlaceholderScreen }, { store });
   await act(() => settle());
   return { store, server };
 }
@@ -94,6 +95,22 @@ describe('status card', () => {
     await open(({ org }) => Object.assign(org, kyc));
     expect(screen.getByTestId('manageOrganisation.status.kyc')).toHaveTextContent(chip);
     expect(!!screen.queryByTestId('manageOrganisation.kyc.button')).toBe(button);
+  });
+
+  test('a rejected step is told in this screen\'s words, with its reason, and opens with the reviewed steps', async () => {
+    // Silvermoor sent everything and had its Aadhaar step rejected.
+    await open(undefined, 'USR-TARA');
+    await press('manageOrganisation.kyc.button');
+    expect(jest.mocked(showMessage).mock.calls.map(([m]) => [m.message, m.description, m.type])).toEqual([
+      ['Your KYC has been rejected because ,', AADHAAR_REJECTION, 'danger'],
+    ]);
+    const { newKYCData } = JSON.parse(screen.getByTestId('placeholder.params').props.children);
+    expect(newKYCData.map((step: { com: string; verified: boolean }) => [step.com, step.verified])).toEqual([
+      ['PanDetails', true],
+      ['AadharDetails', false],
+      ['KycDocuments', true],
+      ['KycVideo', true],
+    ]);
   });
 });
 

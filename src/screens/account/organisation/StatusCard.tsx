@@ -1,11 +1,9 @@
 import Chip from '../../../components/Chip';
 import { useAppSelector } from '../../../store/hooks';
-import KYCButton from '../KYCButton';
+import KYCButton from '../kyc/KYCButton';
+import { KYC_REJECTED } from '../kyc/kycMoves';
 import InfoRow from '../parts/InfoRow';
 import SectionCard from '../parts/SectionCard';
-
-/** This screen's wording of a rejected KYC step, with its blank before the comma. */
-export const KYC_REJECTED_HERE = 'Your KYC has been rejected because ,';
 
 /** Whether KYC is complete, and the way back into its steps while it is not. */
 export default function StatusCard() {
@@ -13,7 +11,8 @@ export default function StatusCard() {
   return (
     <SectionCard
       title="Status"
-      right={<KYCButton rejectedTitle={KYC_REJECTED_HERE} testID="manageOrganisation.kyc" />}
+      // This screen words a rejected step with a blank before the comma.
+      right={<KYCButton rejectedTitle={KYC_REJECTED} testID="manageOrganisation.kyc" />}
       testID="manageOrganisation.status"
     >
       <InfoRow label="KYC">

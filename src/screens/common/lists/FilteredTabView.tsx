@@ -4,6 +4,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import TabBar, { type TabRoute } from '../../../components/TabViewBar';
 import { colors } from '../../../theme';
+import { shownScene } from '../../../components/shownScene';
 
 export interface FilteredTabViewProps {
   testID: string;
@@ -36,7 +37,7 @@ export default function FilteredTabView({
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={onIndexChange}
-        renderScene={scene}
+        renderScene={shownScene(scene, routes[index]?.key)}
         initialLayout={{ width: layout.width }}
         renderTabBar={(props) => (
           <TabBar
@@ -45,6 +46,7 @@ export default function FilteredTabView({
             showRightActionBtn={filterShown}
             rightActionBtnTitle=""
             rightActionBtnIcon="Filter"
+            rightActionBtnLabel="Filters"
             onRightActionBtnPress={onFilterPress}
           />
         )}

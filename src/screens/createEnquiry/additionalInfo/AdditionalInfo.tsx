@@ -170,7 +170,7 @@ export default function AdditionalInfo({ navigation }: Props) {
         <TouchableOpacity
           testID="additionalInfo.openTill"
           accessibilityRole="button"
-          accessibilityLabel="Enquiry Open Till"
+          accessibilityLabel={`Enquiry Open Till ${dayText(openTill)}`}
           onPress={() => dateSheet.current?.present()}
           style={styles.dateBox}
         >

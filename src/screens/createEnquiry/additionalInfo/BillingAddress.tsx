@@ -5,6 +5,7 @@ import Text from '../../../components/Typography';
 import { useAppSelector } from '../../../store/hooks';
 import { colors, fontSize } from '../../../theme';
 import type { GstEntry } from '../../../api/types';
+import { a11yState } from '../../../components/a11yState';
 
 export type BillingAddressProps = {
   /** Position of the chosen GST entry. */
@@ -27,7 +28,7 @@ export default function BillingAddress({ billingAddress, setBillingAddressIndex 
           key={`${entry.gst}-${i}`}
           testID={`billingAddress.${i}`}
           accessibilityRole="radio"
-          accessibilityState={{ checked: i === billingAddress }}
+          {...a11yState({ checked: i === billingAddress })}
           accessibilityLabel={`GST ${entry.gst}`}
           onPress={() => setBillingAddressIndex(i)}
           style={styles.row}

@@ -5,6 +5,7 @@ import Icon from '../../../components/Icon';
 import RadioMark from '../../../components/RadioMark';
 import Text from '../../../components/Typography';
 import { colors, fontSize } from '../../../theme';
+import { a11yState } from '../../../components/a11yState';
 
 export type SupplierItemProps = {
   isSelected: boolean;
@@ -24,9 +25,7 @@ export default function SupplierItem({ isSelected, setSelected, title, subtitle,
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
-      // the browser build reads the ARIA form
-      aria-checked={isSelected}
+      {...a11yState({ checked: isSelected })}
       accessibilityLabel={title}
       onPress={setSelected}
       activeOpacity={0.8}

@@ -5,6 +5,7 @@ import { images } from '../../../assets/images';
 import Text from '../../../components/Typography';
 import { colors, fontSize } from '../../../theme';
 import { FactChips, NameBox, PlaceRow, Rating, TickMark } from './SupplierParts';
+import { a11yState } from '../../../components/a11yState';
 
 export type CardProps = {
   supplier: DiscoveredSupplier;
@@ -19,9 +20,8 @@ export default function Card({ supplier, isSelected, onPress, style, testID = `m
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Supplier"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="checkbox"
+      {...a11yState({ selected: isSelected, checked: isSelected })}
       onPress={onPress}
       activeOpacity={0.9}
       style={[styles.card, isSelected ? styles.chosen : null, style]}

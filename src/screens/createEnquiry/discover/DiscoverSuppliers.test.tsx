@@ -11,6 +11,7 @@ import { images } from '../../../assets/images';
 import { makeStore } from '../../../store';
 import { addEnquiryItem, initialEnquiryState, setAddress } from '../../../store/slices/enquiry';
 import { draftLineOf } from '../../enquiry/editEnquiryDraft';
+import { colors } from '../../../theme';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
 const flashed = () => (showMessage as jest.Mock).mock.calls.map(([m]) => [m.message, m.type]);
@@ -72,7 +73,7 @@ test('the cards keep names masked and show only the facts that are there', async
   const card = (id: string, part: string) => screen.queryByTestId(`supplierCard.${id}.${part}`);
   expect(card('ORG-BRIGHTFORGE', 'name')).toHaveTextContent('Name: BrXXXX');
   expect(card('ORG-BRIGHTFORGE', 'sku')).toHaveTextContent('2/2 SKU Matched');
-  expect(card('ORG-BRIGHTFORGE', 'skuLabel')).toHaveStyle({ color: '#159944' });
+  expect(card('ORG-BRIGHTFORGE', 'skuLabel')).toHaveStyle({ color: colors.alert.$successText });
   expect(card('ORG-BRIGHTFORGE', 'place')).toHaveTextContent('Raipur, CG');
   expect(card('ORG-BRIGHTFORGE', 'chip.Active')).toHaveTextContent('Active 12 yrs');
   expect(card('ORG-BRIGHTFORGE', 'chip.MOQ')).toHaveTextContent('MOQ 5 MT');

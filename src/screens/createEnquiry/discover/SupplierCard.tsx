@@ -8,6 +8,7 @@ import { colors, fontSize } from '../../../theme';
 import { categoryImages } from '../../../utils/optionTables';
 import { isFullMatch, maskedName } from './supplierFacts';
 import { FactChips, NameBox, PlaceRow, Rating, TickMark } from './SupplierParts';
+import { a11yState } from '../../../components/a11yState';
 
 export type SupplierCardProps = {
   supplier: DiscoveredSupplier;
@@ -23,9 +24,8 @@ function SupplierCard({ supplier, isSelected, onSelectSupplier, testID = `suppli
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={`Supplier ${maskedName(supplier.organisation_name)}`}
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="checkbox"
+      {...a11yState({ selected: isSelected, checked: isSelected })}
       onPress={onSelectSupplier}
       style={[styles.card, { borderColor: isSelected ? colors.alert.$success700 : colors.secondary.$100 }]}
     >
@@ -43,7 +43,7 @@ function SupplierCard({ supplier, isSelected, onSelectSupplier, testID = `suppli
             <Text
               fontSize={fontSize.s}
               weight="semibold"
-              color={full ? colors.alert.$success700 : colors.shades.$black}
+              color={full ? colors.alert.$successText : colors.shades.$black}
               testID={`${testID}.skuLabel`}
             >
               SKU Matched

@@ -6,16 +6,16 @@ import Text from '../../../components/Typography';
 import { colors, fontSize } from '../../../theme';
 import type { DiscoveredSupplier } from '../../../api/tradeTypes';
 import { hasRating, placeLine, supplierChips } from './supplierFacts';
+import { decorative } from '../../../components/decorative';
 
 /** Shows whether a supplier is chosen; the card around it takes the tap. */
 export function TickMark({ ticked, tint, testID }: { ticked: boolean; tint: string; testID?: string }) {
   return (
     <View
       testID={testID}
-      accessibilityRole="checkbox"
+      // Only a picture: the card around it says whether it is chosen.
       accessibilityState={{ checked: ticked }}
-      // the browser build reads the ARIA form
-      aria-checked={ticked}
+      {...decorative}
       style={[
         styles.tick,
         ticked ? { backgroundColor: tint, borderColor: tint } : { backgroundColor: colors.shades.$white, borderColor: colors.secondary.$100 },

@@ -49,11 +49,11 @@ test('both lists load at once, each card opens the quote form of its enquiry', a
     size: '20',
     commodityFilter: '',
   });
-  expect(screen.getByRole('tab', { name: 'Bulk, Direct Deals with OX', selected: true })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Bulk Direct Deals with OX', selected: true })).toBeTruthy();
   expect(within(screen.getByTestId('supplierEnquiries.bulk.item.BLK-0001.amount')).getByText('Quote amount')).toBeTruthy();
   expect(screen.getByTestId('supplierEnquiries.bulk.item.BLK-0002.submit')).toHaveTextContent('Submit Quote >>');
 
-  fireEvent.press(screen.getByRole('tab', { name: 'Retail, Direct Deals with Buyers' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Retail Direct Deals with Buyers' }));
   await flush();
   // Changing tabs reloads nothing.
   expect(asked('retail')).toHaveLength(1);

@@ -5,6 +5,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { colors } from '../../../theme';
 import SupplierEnquiriesTabBar, { type SupplierEnquiriesTab } from './SupplierEnquiriesTabBar';
 import SupplierEnquiryList from './SupplierEnquiryList';
+import { shownScene } from '../../../components/shownScene';
 
 const TABS: readonly SupplierEnquiriesTab[] = [
   { key: 'bulk', title: 'Bulk', subtitle: 'Direct Deals with OX' },
@@ -33,7 +34,7 @@ export default function SupplierEnquiries() {
       <TabView
         navigationState={{ index, routes: ROUTES }}
         onIndexChange={setIndex}
-        renderScene={renderScene}
+        renderScene={shownScene(renderScene, ROUTES[index]?.key)}
         initialLayout={{ width: layout.width }}
         renderTabBar={() => <SupplierEnquiriesTabBar tabs={TABS} index={index} onPress={setIndex} />}
       />

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '../../../components/Typography';
 import { colors, fontSize } from '../../../theme';
+import { a11yState } from '../../../components/a11yState';
 
 export interface SupplierEnquiriesTab {
   key: 'bulk' | 'retail';
@@ -27,17 +28,19 @@ export default function SupplierEnquiriesTabBar({
           <Pressable
             key={tab.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={`${tab.title}, ${tab.subtitle}`}
+            {...a11yState({ selected })}
+            // Both lines, as shown, so the name holds what the tab reads.
+            accessibilityLabel={`${tab.title} ${tab.subtitle}`}
             testID={`supplierEnquiries.tab.${tab.key}`}
             onPress={() => onPress(i)}
             style={[styles.tab, selected && styles.selected]}
           >
+            {/* One text broken in two lines: read as one run, title and subtitle stay apart, as in the name. */}
             <Text weight="bold" textAlign="center">
-              {tab.title}
-            </Text>
-            <Text fontSize={fontSize.s} color={colors.neutral.$gray500} textAlign="center">
-              {tab.subtitle}
+              {`${tab.title}\n`}
+              <Text fontSize={fontSize.s} color={colors.neutral.$gray600}>
+                {tab.subtitle}
+              </Text>
             </Text>
           </Pressable>
         );

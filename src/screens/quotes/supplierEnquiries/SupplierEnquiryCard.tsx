@@ -17,7 +17,6 @@ function SupplierEnquiryCard({ id, date, tag, amount, quantity, unit, location, 
   return (
     <EnquiryCardFrame
       testID={testID}
-      accessibilityLabel={quoted ? `Enquiry ${id}, your quote` : `Enquiry ${id}, submit a quote`}
       onPress={() => navigation.navigate('Authorised', { screen: 'AddSupplierQuote', params: { enquiryId: id } })}
       id={id}
       date={date}

@@ -6,6 +6,7 @@ import Text from '../../../../components/Typography';
 import { colors, fontSize } from '../../../../theme';
 import { coordinateOf } from '../supplierFacts';
 import type { SupplierMapProps } from './types';
+import { a11yState } from '../../../../components/a11yState';
 
 const MARKER = { width: 30, height: 36 };
 // Room around the outermost markers, as a share of the drawn area.
@@ -45,7 +46,7 @@ export default function SupplierMap({ suppliers, focused, onMarkerPress, style }
                 testID={`suppliersMap.marker.${i}`}
                 accessibilityRole="button"
                 accessibilityLabel={`Supplier in ${s.address?.city ?? 'an unknown place'}`}
-                accessibilityState={{ selected: isFocused }}
+                {...a11yState({ expanded: isFocused })}
                 onPress={() => onMarkerPress(i)}
                 style={[styles.marker, position(at!.latitude, at!.longitude), isFocused ? styles.front : null]}
               >

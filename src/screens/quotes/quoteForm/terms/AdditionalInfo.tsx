@@ -119,7 +119,7 @@ export default function AdditionalInfo({
           <Row label="Price Validity" testID="quoteInfo.validity">
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Quote valid till"
+              accessibilityLabel={`Quote valid till ${dayText(priceValidity)}`}
               onPress={() => dateSheet.current?.present()}
               style={styles.dateBox}
               testID="quoteInfo.validity.open"

@@ -1,0 +1,2 @@
+// Phones' screen readers move to the new screen by themselves.
+export function focusShownScreen() {}
