@@ -253,3 +253,32 @@ jest.mock('react-native-maps', () => {
     React.createElement(RN.Pressable, { testID: props.testID ?? 'mapMarker', onPress: props.onPress, coordinate: props.coordinate }, props.children);
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google', PROVIDER_DEFAULT: null };
 });
+
+// The YouTube player is a web view: a plain view that keeps its settings (the video, the play flag,
+// the state listener). Its seeks are noted on the module's `__seeks` for tests to read.
+jest.mock('react-native-youtube-iframe', () => {
+  const React = require('react');
+  const RN = require('react-native');
+  const seeks: { videoId: string; seconds: number; allowSeekAhead: boolean }[] = [];
+  const YoutubeIframe = React.forwardRef(function YoutubeIframe(props: any, ref: any) {
+    React.useImperativeHandle(
+      ref,
+      () => ({
+        seekTo: (seconds: number, allowSeekAhead: boolean) => seeks.push({ videoId: props.videoId, seconds, allowSeekAhead }),
+        getCurrentTime: async () => 0,
+        getDuration: async () => 0,
+      }),
+      [props.videoId],
+    );
+    return React.createElement(RN.View, { testID: 'youtubeIframe', ...props });
+  });
+  const PLAYER_STATES = {
+    ENDED: 'ended',
+    PAUSED: 'paused',
+    PLAYING: 'playing',
+    UNSTARTED: 'unstarted',
+    BUFFERING: 'buffering',
+    VIDEO_CUED: 'video cued',
+  };
+  return { __esModule: true, default: YoutubeIframe, PLAYER_STATES, __seeks: seeks };
+});
