@@ -105,10 +105,10 @@ describe('the embedded player stand-in', () => {
     // The page's clock, once the server has answered.
     jest.useFakeTimers();
     vm.runInNewContext(script, { window, document, setInterval, clearInterval, JSON, Math, Number, String });
-    const say = (message: object, from = { source: parent, origin }) => listener({ ...from, data: JSON.stringify({ ...message, id: 1, channel: 'widget' }) });
+    const say = (message: object, from: { source: unknown; origin: string } = { source: parent, origin }) => listener({ ...from, data: JSON.stringify({ ...message, id: 1, channel: 'widget' }) });
     const command = (func: string, args: unknown[] = []) => say({ event: 'command', func, args });
     const states = () => posted.filter((p) => p.message.event === 'onStateChange').map((p) => p.message.info);
-    return { res, shown, posted, say, command, states };
+    return { res, shown, posted, say, command, states, parent };
   }
 
   afterEach(() => jest.useRealTimers());
@@ -138,7 +138,7 @@ describe('the embedded player stand-in', () => {
   test('it takes commands only from its parent at the origin it was given', async () => {
     const player = await openPlayer('oxVideo0001');
     player.say({ event: 'listening' }, { source: {}, origin: APP });
-    player.say({ event: 'listening' }, { source: undefined as never, origin: 'https://elsewhere.example' });
+    player.say({ event: 'listening' }, { source: player.parent, origin: 'https://elsewhere.example' });
     expect(player.posted).toEqual([]);
   });
 

@@ -14,4 +14,8 @@ export const images = {
   supplier: require('./supplier.png') as ImageSourcePropType,
   /** a person without a profile picture */
   dummy: require('./dummy.png') as ImageSourcePropType,
+  /** over each short video's thumbnail on Home */
+  playButton: require('./play-button.png') as ImageSourcePropType,
+  /** beside the English language choice */
+  Flag: require('./Flag.png') as ImageSourcePropType,
 };
