@@ -23,7 +23,9 @@ afterEach(() => server?.restore());
 
 /** The address form, reduced to handing back one address. */
 function AddNewAddress({ route }: NativeStackScreenProps<AuthorisedParamList, 'AddNewAddress'>) {
-  return <Button label="Add Address" onPress={() => void route.params?.onAddNewAddress?.(NEW_ADDRESS)} testID="form.add" />;
+  const params = route.params;
+  const add = params && !params.isEdit ? params.onAddNewAddress : undefined;
+  return <Button label="Add Address" onPress={() => void add?.(NEW_ADDRESS)} testID="form.add" />;
 }
 
 async function showSelectAddress(params: AuthorisedParamList['SelectAddress'], org: Organisation = seeded.org) {
