@@ -125,8 +125,8 @@ describe('the embedded player stand-in', () => {
     jest.advanceTimersByTime(2000);
     player.command('pauseVideo');
     player.command('playVideo');
-    // The first short plays for 6 s.
-    jest.advanceTimersByTime(6000);
+    // The first short plays for 4 s.
+    jest.advanceTimersByTime(4000);
     expect(player.states()).toEqual([-1, 1, 2, 1, 0]);
     expect(player.shown.state.textContent).toBe('ended');
 

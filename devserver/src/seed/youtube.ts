@@ -58,7 +58,7 @@ export function seedVideos(count = 60, now = Date.now()): SeedVideo[] {
       publishedAt: new Date(now - i * 26 * 60 * 60 * 1000).toISOString(),
       short,
       maxres: `oxVideo${n}` !== SHORT_WITHOUT_MAXRES,
-      seconds: short ? 6 + (i % 4) * 3 : 300 + i,
+      seconds: short ? 4 + (i % 4) * 2 : 300 + i,
     };
   });
 }

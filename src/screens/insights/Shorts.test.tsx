@@ -91,10 +91,17 @@ describe('where it starts and what plays', () => {
   test('opened at the third video, it plays that one and shows it 300 ms later', async () => {
     await openShorts(await storeWithVideos(), 2);
     expect(playing()).toEqual([videoAt(2)]);
+    // Still at its top, the list reports its first page: that is not the user's choice.
+    scrollTo(0);
+    expect(playing()).toEqual([videoAt(2)]);
     await later(JUMP_MS - 1);
     expect(scrollToIndex).not.toHaveBeenCalled();
     await later(1);
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: false });
+    scrollTo(1600);
+    expect(playing()).toEqual([videoAt(2)]);
+    scrollTo(800);
+    expect(playing()).toEqual([videoAt(1)]);
     // The players are the list's, in playlist order, the same as Home's tiles.
     expect(players().slice(0, 3).map((p) => p.props.videoId)).toEqual([0, 1, 2].map(videoAt));
   });

@@ -62,7 +62,11 @@ const ShortsPage = memo(function ShortsPage({ video, index, count, width, height
   );
 });
 
-/** Lays the pages out one screen high each and jumps to the start video once it can. */
+/**
+ * Lays the pages out one screen high each and jumps to the start video once it can. Until the jump
+ * is done, the list's own report of its first page is not taken as the user's choice, so the first
+ * video does not start meanwhile.
+ */
 function useStartPosition(videos: ShortVideo[], startIndex: number, setCurrent: (index: number) => void) {
   const list = useRef<FlatList<ShortVideo>>(null);
   const [layout, setLayout] = useState({ width: 0, height: 0 });
@@ -71,6 +75,7 @@ function useStartPosition(videos: ShortVideo[], startIndex: number, setCurrent: 
     height.current = layout.height;
   }, [layout.height]);
   const started = useRef(false);
+  const settling = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -82,6 +87,8 @@ function useStartPosition(videos: ShortVideo[], startIndex: number, setCurrent: 
     // Beyond the list: it stays at its top, and the first video plays once it shows.
     if (startIndex < 0 || startIndex >= count) return;
     setCurrent(startIndex);
+    // At the top the list's first report is the start page itself.
+    settling.current = startIndex > 0;
     const jump = (animated: boolean) => {
       if (!list.current || height.current <= 0) return false;
       list.current.scrollToIndex({ index: startIndex, animated });
@@ -89,7 +96,16 @@ function useStartPosition(videos: ShortVideo[], startIndex: number, setCurrent: 
     };
     timers.current.push(
       setTimeout(() => {
-        if (!jump(false)) timers.current.push(setTimeout(() => jump(true), JUMP_AGAIN_MS));
+        if (jump(false)) {
+          settling.current = false;
+          return;
+        }
+        timers.current.push(
+          setTimeout(() => {
+            jump(true);
+            settling.current = false;
+          }, JUMP_AGAIN_MS),
+        );
       }, JUMP_MS),
     );
   }, [count, startIndex, setCurrent]);
@@ -99,7 +115,10 @@ function useStartPosition(videos: ShortVideo[], startIndex: number, setCurrent: 
     setLayout((was) => (was.width === width && was.height === h ? was : { width, height: h }));
   }, []);
 
-  return { list, layout, onLayout };
+  /** Whether a page the list reports in view is the user's doing. */
+  const following = useCallback(() => !settling.current, []);
+
+  return { list, layout, onLayout, following };
 }
 
 /** The operator's short videos full screen, one a page: the one on screen plays, the others wait. */
@@ -116,7 +135,7 @@ export default function Shorts({ route, navigation }: Props) {
   const videos = useMemo(() => shortVideos(shorts.data?.items), [shorts.data]);
 
   const [current, setCurrent] = useState(startIndex);
-  const { list, layout, onLayout } = useStartPosition(videos, startIndex, setCurrent);
+  const { list, layout, onLayout, following } = useStartPosition(videos, startIndex, setCurrent);
 
   // The hint goes 5 s after the opening, whether or not the screen is still open, but never
   // clears it for whoever signs in after this user.
@@ -129,10 +148,14 @@ export default function Shorts({ route, navigation }: Props) {
   }, [store]);
 
   // The list takes this callback once.
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<ShortVideo>[] }) => {
-    const first = viewableItems.find((item) => item.isViewable && item.index !== null);
-    if (first?.index !== undefined && first.index !== null) setCurrent(first.index);
-  }, []);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<ShortVideo>[] }) => {
+      if (!following()) return;
+      const first = viewableItems.find((item) => item.isViewable && item.index !== null);
+      if (first?.index !== undefined && first.index !== null) setCurrent(first.index);
+    },
+    [following],
+  );
 
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = () => {
