@@ -201,12 +201,12 @@ async function main() {
     const ratio = (ours: number, theirs: number) => `${(ours / theirs).toFixed(2)}×`;
     const rows: [string, number, number, (n: number) => string, string][] = [
       ['start-up chunks, raw', app.entryRaw, bare.entryRaw, kb, ''],
-      ['start-up chunks, gzip', app.entryGzip, bare.entryGzip, kb, '≤ 2×'],
+      ['start-up chunks, gzip', app.entryGzip, bare.entryGzip, kb, '≤ 2× (aim 1.6×)'],
       ['all chunks, raw', app.totalRaw, bare.totalRaw, kb, ''],
       ['all chunks, gzip', app.totalGzip, bare.totalGzip, kb, ''],
       ['first visit → first screen (median)', median(appFirst), median(bareFirst), ms, '≤ 1.5×'],
-      ['signed-in reload → tabs (median)', median(appReload), median(bareReload), ms, '≤ 2×'],
-      ['tap → lazily loaded route drawn (median)', median(appTap), median(bareTap), ms, ''],
+      ['signed-in reload → tabs (median)', median(appReload), median(bareReload), ms, '≤ 1.8×'],
+      ['tap → lazily loaded route drawn (median)', median(appTap), median(bareTap), ms, '≤ 1.5×'],
     ];
     console.log(`\nApp against a bare Expo app, ${RUNS} runs each, headless Chromium ${browser.version()}`);
     console.log('(first screen: onboarding; tabs: Home; lazy route: Filters from Activity, and the bare app\'s second screen)\n');

@@ -67,8 +67,8 @@ test('the scrap buyer’s requirements: one in review says so, a verified one op
   const verified = section.getByTestId('home.openRequirements.item.ENQ001-0012');
   await expect(verified).toBeInViewport({ ratio: 0.9, timeout: 15_000 });
   await verified.click();
-  const placeholder = shown(page, 'placeholder.CreatePurchaseOrder');
-  await expect(placeholder).toBeVisible();
-  await expect(placeholder.getByTestId('placeholder.params')).toContainText('"enquiry_id": "ENQ001-0012"');
-  await expect(placeholder.getByTestId('placeholder.params')).toContainText('"enquiry_status": "ACTIVE"');
+  // The purchase order opens on that requirement, with its scrap types to choose from.
+  await expect(shown(page, 'createPurchaseOrder.chosen.quantity')).toHaveText('42.5 MT');
+  await expect(shown(page, 'createPurchaseOrder.chosen.status')).toHaveText('ACTIVE');
+  await expect(shown(page, 'createPurchaseOrder.scrapType.0')).toHaveText('HMS 1 Scrap 10 mm');
 });

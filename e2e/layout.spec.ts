@@ -86,3 +86,50 @@ test('the enquiry and quote header cards keep ids and dates on one line', async 
   await expectOneLine(shown(page, 'quoteCard.id'), shown(page, 'quoteCard.weight'));
   await expectOneLine(shown(page, 'quoteCard.date'), shown(page, 'quoteCard.weight'));
 });
+
+test('an odd last auction card keeps a column wide, not the whole row', async ({ page }) => {
+  await signInAsBuyer(page);
+  await page.getByTestId('home.quickActions.auctionsToBid').click();
+  const pair = await box(shown(page, 'auctionsToBid.open.item.AUC001-0004'));
+  // One upcoming auction: alone in its row.
+  await page.getByRole('tab', { name: 'Upcoming' }).click();
+  const alone = await box(shown(page, 'auctionsToBid.upcoming.item.AUC001-0002'));
+  expect(alone.width).toBeCloseTo(pair.width, 0);
+});
+
+test("the invoice's section icons sit on their titles' line", async ({ page }) => {
+  await signInAsBuyer(page);
+  await page.getByTestId('tabs.Orders').click();
+  await page.getByTestId('orders.active.item.ORD001-0002').click();
+  await page.getByRole('tab', { name: /Invoices/ }).locator('visible=true').click();
+  await shown(page, 'invoices.card.0').click();
+  for (const [section, title] of [
+    ['invoice', 'Invoice Details'],
+    ['vehicle', 'Vehicle Details'],
+    ['documents', 'Documents'],
+  ]) {
+    const icon = await box(shown(page, `invoiceDetails.${section}.header.icon`));
+    const words = await box(shown(page, `invoiceDetails.${section}.header`).getByText(title, { exact: true }));
+    expect(icon.y + icon.height / 2).toBeCloseTo(words.y + words.height / 2, -0.5);
+  }
+});
+
+test("the quote form's detailed lines keep their fields off the labels, and the summary's place wraps", async ({ page }) => {
+  await signInFresh(page, NUMBERS.supplier);
+  await shown(page, 'tabs.centre').click();
+  await shown(page, 'supplierEnquiries.tab.retail').click();
+  await shown(page, 'supplierEnquiries.retail.item.ENQ001-0008').click();
+  await expect(shown(page, 'addSupplierQuote')).toBeVisible();
+
+  const place = shown(page, 'enquirySummary.location');
+  await expectInside(place, shown(page, 'enquirySummary'));
+  expect(await place.evaluate((el) => el.scrollWidth > el.clientWidth + 1)).toBe(false);
+
+  await shown(page, 'addSupplierQuote.layout').click();
+  for (const field of ['quantity', 'price']) {
+    const label = await box(shown(page, `yourQuote.line.0.${field}.rowLabel`));
+    const frame = await box(shown(page, `yourQuote.line.0.${field}.frame`));
+    expect(frame.x).toBeGreaterThanOrEqual(label.x + label.width - 0.5);
+    await expectInside(shown(page, `yourQuote.line.0.${field}.frame`), shown(page, 'yourQuote.line.0'));
+  }
+});

@@ -60,6 +60,8 @@ test('the buyer uploads a purchase order, views it, and sees the amounts with GS
   expect(new URL(read.url()).searchParams.get('filePath')).toMatch(/PO 7781\.pdf$/);
   expect(read.request().headers()['authorization']).toMatch(/^Bearer \S+/);
   await expectPdfShown(page, 'fileViewer.file.pdf.frame');
+  // The sheet is 80 % of the window: its download button shows without scrolling it.
+  await expect(shown(page, 'fileViewer.file.download')).toBeInViewport({ ratio: 1 });
   await page.getByTestId('fileViewer.backdrop').click({ position: { x: 10, y: 10 } });
 
   await shown(page, 'tabBar.action').click();
@@ -116,6 +118,7 @@ test('a push opens the invoice for the buyer, with its step and the lorry receip
   await expect(shown(page, 'invoiceDetails.document.LORRY.upload')).toHaveCount(0);
   await shown(page, 'invoiceDetails.document.LORRY.view').click();
   await expectPdfShown(page, 'pdfViewer.pdf.frame');
+  await expect(shown(page, 'pdfViewer.download')).toBeInViewport({ ratio: 1 });
 
   const moved = await request.post(`${origin}/__dev/invoice`, {
     data: { orderId: ORDER, invoiceNumber: 'INV-2317', deliveryStatus: 'DELIVERED' },

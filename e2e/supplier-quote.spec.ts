@@ -58,7 +58,7 @@ test('a supplier quotes on an open enquiry, then changes its quote', async ({ pa
   await shown(page, 'selectGstAddress.continue').click();
   await expect(shown(page, 'quoteInfo.gstNumber.text')).toHaveText('22AABCB5678K1Z2');
 
-  // Valid for a week: a quote valid only until now is refused by the server.
+  // Valid for a week.
   await shown(page, 'quoteInfo.validity.open').click();
   const week = dayAhead(7);
   if (week.at.getMonth() !== new Date().getMonth()) await page.getByTestId('quoteInfo.dateSheet.calendar.header.rightArrow').click();

@@ -15,6 +15,7 @@ import { makeStore } from '../src/store';
 import { login } from '../src/store/slices/auth';
 import { buyerOrg, completeUser, installAccountServer } from './accountServer';
 import { settle, type FakeAnswer, type SeenRequest } from './fakeServer';
+import { allowCallbackParams } from './callbackParams';
 
 // The Activity tab over a stand-in trading server that pages its lists as the
 // real one does, with a switch to fail any request.
@@ -122,6 +123,7 @@ export async function renderActivity({ tab, first }: { tab?: string; first?: Com
   store.dispatch(login({ token: 'tok', phoneNumber: '+919876500001' }));
   await store.dispatch(accountApi.endpoints.getUserByPhoneNumber.initiate({ phoneNumber: '+919876500001', countryCode: 'IN' }));
   await store.dispatch(accountApi.endpoints.getOrganisationByUserId.initiate(completeUser.user_id));
+  allowCallbackParams();
   const utils = render(
     <Provider store={store}>
       <PaperProvider>

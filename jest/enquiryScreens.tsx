@@ -1,6 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -12,10 +13,11 @@ import { navigationRef } from '../src/app/navigationRef';
 import { authorisedScreens } from '../src/app/screens';
 import Navbar, { type NavbarProps } from '../src/components/Navbar';
 import SheetProvider from '../src/components/sheet/SheetProvider';
-import { makeStore } from '../src/store';
+import { makeStore, type AppStore } from '../src/store';
 import { login } from '../src/store/slices/auth';
 import { seedPlaces } from '../devserver/src/seed/places';
 import { installFakeFetch, settle, type FakeAnswer, type SeenRequest } from './fakeServer';
+import { allowCallbackParams } from './callbackParams';
 
 // The enquiry routes inside a signed-in stack, over a fake trading server that knows a few
 // enquiries and products. Routes that aren't under test show their name and parameters.
@@ -51,7 +53,7 @@ export interface EnquiryServer {
 const value = (request: SeenRequest, key: string) => request.query.find(([k]) => k === key)?.[1];
 
 /** The postal and geocoding services, answering from the development server's table of places. */
-function addressServices(request: SeenRequest): FakeAnswer | null {
+export function addressServices(request: SeenRequest): FakeAnswer | null {
   const postal = /\/pincode\/pincode\/([^/]*)$/.exec(request.path);
   if (postal) {
     const pin = decodeURIComponent(postal[1]);
@@ -200,6 +202,28 @@ function Probe() {
 const Root = createNativeStackNavigator();
 const Stack = createNativeStackNavigator();
 
+/** A signed-in stack with the real screens of `tested` and, for `probed`, a probe showing the route's parameters. */
+export function authorisedStack(tested: readonly (keyof typeof authorisedScreens)[], probed: readonly string[]) {
+  return function Authorised() {
+    return (
+      <Stack.Navigator
+        screenOptions={{
+          animation: 'none',
+          headerBackVisible: true,
+          header: (props) => <Navbar {...(props as unknown as NavbarProps)} />,
+        }}
+      >
+        {tested.map((name) => (
+          <Stack.Screen key={name} name={name} component={authorisedScreens[name]} />
+        ))}
+        {probed.map((name) => (
+          <Stack.Screen key={name} name={name} component={Probe} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
 const TESTED = [
   'Enquiry',
   'SupplierQuote',
@@ -221,23 +245,33 @@ const PROBED = [
   'ReviewPurchaseOrder',
 ] as const;
 
-function Authorised() {
-  return (
-    <Stack.Navigator
-      screenOptions={{
-        animation: 'none',
-        headerBackVisible: true,
-        header: (props) => <Navbar {...(props as unknown as NavbarProps)} />,
-      }}
-    >
-      {TESTED.map((name) => (
-        <Stack.Screen key={name} name={name} component={authorisedScreens[name]} />
-      ))}
-      {PROBED.map((name) => (
-        <Stack.Screen key={name} name={name} component={Probe} />
-      ))}
-    </Stack.Navigator>
+const Authorised = authorisedStack(TESTED, PROBED);
+
+/** Shows `routes` above "BottomTabs" in the signed-in stack `Authorised`, for a signed-in store, and lets the loads settle. */
+export async function renderAuthorisedRoutes(
+  Authorised: ComponentType,
+  routes: { name: string; params?: Record<string, unknown> }[],
+  store: AppStore,
+) {
+  const initialState = {
+    routes: [{ name: 'Authorised', state: { index: routes.length, routes: [{ name: 'BottomTabs' }, ...routes] } }],
+  };
+  allowCallbackParams();
+  const utils = render(
+    <Provider store={store}>
+      <PaperProvider>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
+          <SheetProvider>
+            <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Root.Screen name="Authorised" component={Authorised} />
+            </Root.Navigator>
+          </SheetProvider>
+        </NavigationContainer>
+      </PaperProvider>
+    </Provider>,
   );
+  await act(() => settle(20));
+  return utils;
 }
 
 export type TestedRoute = { name: (typeof TESTED)[number]; params: Record<string, unknown> };
@@ -256,23 +290,7 @@ export async function renderEnquiryRoute(
   store.dispatch(login({ token: 'tok', phoneNumber: '+919876500001' }));
   await store.dispatch(accountApi.endpoints.getUserByPhoneNumber.initiate({ phoneNumber: '+919876500001', countryCode: 'IN' }));
   await store.dispatch(accountApi.endpoints.getOrganisationByUserId.initiate('USR-1'));
-  const initialState = {
-    routes: [{ name: 'Authorised', state: { index: 1, routes: [{ name: 'BottomTabs' }, route] } }],
-  };
-  const utils = render(
-    <Provider store={store}>
-      <PaperProvider>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <SheetProvider>
-            <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Root.Screen name="Authorised" component={Authorised} />
-            </Root.Navigator>
-          </SheetProvider>
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>,
-  );
-  await act(() => settle(20));
+  const utils = await renderAuthorisedRoutes(Authorised, [route], store);
   return { ...utils, store, fake };
 }
 

@@ -1,4 +1,6 @@
 import { buyerRow } from '../devserver/src/routes/enquiryViews';
+import { homePriceRow, newsAnswer } from '../devserver/src/routes/marketInsights';
+import { seedMarketInsights } from '../devserver/src/seed/marketInsights';
 import { SCRAP_HOME_ANALYTICS } from '../devserver/src/seed/scrap';
 import { createState } from '../devserver/src/state';
 import { tradeState } from '../devserver/src/tradeState';
@@ -30,6 +32,10 @@ export const scrapBuyerAnalytics = SCRAP_HOME_ANALYTICS['ORG-EMBERLINE'] as Home
 
 const page = <T>(content: T[]) => ({ content, total_pages: 1, total_elements: content.length });
 
+/** The Home price rows and the first page of news, as the development server sends them. */
+export const seededHomePrices = () => seedMarketInsights().prices.filter((p) => p.show_on_home).map(homePriceRow);
+export const seededNewsPage = () => newsAnswer(seedMarketInsights().news, 'http://pictures.test', 0, 10);
+
 export const HOME_PATHS = {
   analytics: '/ox/organisation/getOrgDataByRole',
   requirements: '/ox/enquiry/v2/getAllEnquiriesOfBuyer',
@@ -55,10 +61,8 @@ export function installHomeServer(account: { user: User; org: Organisation }, da
     '/ox/organisation/getOrganisationByUser': () => ({ body: account.org }),
     [HOME_PATHS.analytics]: () => ({ body: data.analytics ?? { 'Open Enquiries': 4, 'Quotes Received': 9 } }),
     [HOME_PATHS.requirements]: () => ({ body: page(data.requirements ?? []) }),
-    [HOME_PATHS.prices]: () => ({
-      body: page([{ commodity_price_id: 'CP-001', category_name: 'TMT Bars Fe 550D', city: 'Raipur', price_per_ton: 56800, commodity_price_list: [56000, 56800] }]),
-    }),
-    [HOME_PATHS.news]: () => ({ body: page([{ news_id: 'NEWS-001', title: 'Rebar demand firms up', published_at: 0 }]) }),
+    [HOME_PATHS.prices]: () => ({ body: page(seededHomePrices()) }),
+    [HOME_PATHS.news]: () => ({ body: seededNewsPage() }),
     [HOME_PATHS.saveToken]: () => ({ body: {} }),
     [HOME_PATHS.channel]: () => ({ body: { items: [{ id: 'UC1', contentDetails: { relatedPlaylists: { uploads: 'UU1' } } }] } }),
     [HOME_PATHS.shorts]: () => ({

@@ -16,6 +16,7 @@ import OrderDetailsTab from '../src/screens/orders/OrderDetailsTab';
 import { buyerOrg, installAccountServer } from './accountServer';
 import { settle, type FakeAnswer, type SeenRequest } from './fakeServer';
 import { signedInStore } from './signedInStore';
+import { allowCallbackParams } from './callbackParams';
 
 // The order and invoice screens over a stand-in trading server that answers
 // `getOrderById` from the development server's seeded orders and takes uploads.
@@ -117,6 +118,7 @@ export async function renderOrderScreens(routes: Route[], { org = buyerOrg }: { 
   const opened = routes.length > 1 ? routes.slice(0, -1) : routes;
   const initialState = { index: opened.length - 1, routes: opened } as PartialState<NavigationState>;
   const placeholders = ['BottomTabs', 'ReviewPurchaseOrder', 'LiveStatus', 'WebViewScreen', 'Enquiry', 'Auction'];
+  allowCallbackParams();
   const utils = render(
     <Provider store={store}>
       <PaperProvider>

@@ -10,6 +10,7 @@ import OrderTab from '../src/screens/orders/OrderTab';
 import { buyerOrg, completeUser, installAccountServer } from './accountServer';
 import { settle, type FakeAnswer, type SeenRequest } from './fakeServer';
 import { signedInStore } from './signedInStore';
+import { allowCallbackParams } from './callbackParams';
 
 // The Orders tab over a stand-in trading server that pages the order lists as
 // the real one does (by the state words of the request), answers `getOrderById`,
@@ -92,6 +93,7 @@ export async function renderOrders({ tab, org }: { tab?: string; org?: Organisat
       <Stack.Screen name="Filters" component={PlaceholderScreen} />
     </Stack.Navigator>
   );
+  allowCallbackParams();
   const utils = render(
     <Provider store={store}>
       <NavigationContainer ref={ordersNav}>

@@ -7,9 +7,11 @@ import { Provider } from 'react-redux';
 
 import SheetProvider from '../src/components/sheet/SheetProvider';
 import { makeStore, type AppStore } from '../src/store';
+import { allowCallbackParams } from './callbackParams';
 
 /** Renders through the same providers as the app, with a fresh store. */
 export function renderWithProviders(ui: ReactElement, { store = makeStore() }: { store?: AppStore } = {}) {
+  allowCallbackParams();
   const utils = render(
     <Provider store={store}>
       <NavigationContainer>

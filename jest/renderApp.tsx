@@ -7,9 +7,11 @@ import AppNavigator from '../src/app/AppNavigator';
 import { navigationRef } from '../src/app/navigationRef';
 import { makeStore, type AppStore } from '../src/store';
 import { login } from '../src/store/slices/auth';
+import { allowCallbackParams } from './callbackParams';
 
 /** The sign-in gate inside a container bound to the app-wide navigation handle, as the root navigator renders it. */
 export function renderApp(store: AppStore) {
+  allowCallbackParams();
   return render(
     <Provider store={store}>
       <PaperProvider>

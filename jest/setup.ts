@@ -242,16 +242,18 @@ jest.mock('expo-location', () => {
 });
 
 // The map is a native view: a plain view that keeps its settings, markers as pressable views.
+// Every map shares one handle (`__mapHandle`), so a test can read what was asked of the map.
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const RN = require('react-native');
+  const handle = { animateToRegion: jest.fn(), animateCamera: jest.fn(), fitToElements: jest.fn(), fitToSuppliedMarkers: jest.fn() };
   const MapView = React.forwardRef(function MapView(props: any, ref: any) {
-    React.useImperativeHandle(ref, () => ({ animateToRegion: jest.fn(), animateCamera: jest.fn(), fitToElements: jest.fn() }), []);
+    React.useImperativeHandle(ref, () => handle, []);
     return React.createElement(RN.View, { testID: 'mapView', ...props });
   });
-  const Marker = (props: any) =>
-    React.createElement(RN.Pressable, { testID: props.testID ?? 'mapMarker', onPress: props.onPress, coordinate: props.coordinate }, props.children);
-  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google', PROVIDER_DEFAULT: null };
+  const Marker = ({ testID, onPress, coordinate, identifier, title, children }: any) =>
+    React.createElement(RN.Pressable, { testID: testID ?? 'mapMarker', onPress, coordinate, identifier, title }, children);
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google', PROVIDER_DEFAULT: null, __mapHandle: handle };
 });
 
 // The YouTube player is a web view: a plain view that keeps its settings (the video, the play flag,

@@ -1,3 +1,4 @@
+import { sumEquals } from '../../src/utils/exactSum';
 import type { SeedOrganisation } from './seed/people';
 import type { ServerState } from './state';
 import type {
@@ -59,9 +60,16 @@ export function organisation(state: ServerState, organisationId: string): SeedOr
   return state.organisations.find((o) => o.organisation_id === organisationId);
 }
 
-export function hasRole(org: SeedOrganisation | undefined, role: 'buyer' | 'supplier') {
-  return !!org?.roles.some((r) => r.platform.toLowerCase() === 'marketplace' && r.role.toLowerCase() === role && r.approved);
+export function hasRole(
+  org: SeedOrganisation | undefined,
+  role: 'buyer' | 'supplier',
+  platform: 'marketplace' | 'scrap' = 'marketplace',
+) {
+  return !!org?.roles.some((r) => r.platform.toLowerCase() === platform && r.role.toLowerCase() === role && r.approved);
 }
+
+/** Scrap commodities ("Steel Scrap") are traded on the scrap market. */
+export const isScrapCommodity = (name: unknown) => typeof name === 'string' && name.toLowerCase().includes('scrap');
 
 export function isHouse(organisationId: string) {
   return organisationId === HOUSE_ORG_ID;
@@ -93,18 +101,15 @@ export function relationshipManagers(state: ServerState) {
 
 export const isWeightLine = (line: { input_type?: unknown }) => String(line.input_type ?? '').toLowerCase() === 'weight';
 
-/** Whether typed amounts total exactly `target`, summed at their own precision, not in doubles. */
+/**
+ * Whether typed amounts total exactly `target`: the app's own rule, through the app's number reader
+ * (a blank counts 0; a sign, an exponent or a number past the bound is no number).
+ */
 export function totalsExactly(values: unknown[], target: number) {
-  const texts = values.map((v) => String(v ?? '').trim() || '0');
-  if (texts.some((t) => !/^-?(?:\d+(?:\.\d*)?|\.\d+)$/.test(t))) return false;
-  const scale = Math.max(0, ...texts.map((t) => (t.split('.')[1] ?? '').length));
-  const units = (t: string) => {
-    const [whole, fraction = ''] = t.replace('-', '').split('.');
-    const n = BigInt(`${whole || '0'}${fraction.padEnd(scale, '0')}`);
-    return t.startsWith('-') ? -n : n;
-  };
-  const sum = texts.reduce((s, t) => s + units(t), BigInt(0));
-  return sum === BigInt(target) * BigInt(10) ** BigInt(scale);
+  return sumEquals(
+    values.map((v) => v ?? ''),
+    target,
+  );
 }
 
 /** Kilograms of the weight lines. */
@@ -183,7 +188,9 @@ export interface EnquiryInput extends Json {
   billing_address?: Json | null;
   /** The terms as sent; they are stored and read back as `payment_terms`. */
   payment_terms_list?: Json[];
-  payment_tenure?: string | number;
+  /** A scrap requirement's terms, one text ("advance:100|lc:|pod:|credit:"). */
+  payment_terms?: string | Json[] | null;
+  payment_tenure?: string | number | null;
   other_charges?: Json[];
   expiry_date?: number;
   is_retail?: boolean;
@@ -206,11 +213,12 @@ export function buildEnquiry(
   const commodity =
     org?.commodity.find((c) => c.commodity_name === wanted) ?? org?.commodity.find((c) => c.active) ?? org?.commodity[0];
   const { payment_terms_list: terms, ...fields } = input;
+  const scrap = isScrapCommodity(commodity?.commodity_name);
   const record: EnquiryFields = {
     ...fields,
     ...nextEnquiryId(trade),
     enquiry_status: 'ACTIVE',
-    platform: commodity?.commodity_name.toLowerCase().includes('scrap') ? 'SCRAP' : 'MARKETPLACE',
+    platform: scrap ? 'SCRAP' : 'MARKETPLACE',
     commodity: { commodity_id: commodity?.commodity_id ?? '', commodity_name: commodity?.commodity_name ?? '' },
     commodity_name: commodity?.commodity_name ?? '',
     buyer,
@@ -221,7 +229,8 @@ export function buildEnquiry(
     ...manager(state),
     shipping_address: input.shipping_address ?? {},
     billing_address: input.billing_address ?? null,
-    payment_terms: terms ?? [],
+    // A scrap requirement's terms are one text, kept as sent.
+    payment_terms: scrap && typeof input.payment_terms === 'string' ? input.payment_terms : (terms ?? []),
     payment_tenure: String(input.payment_tenure ?? ''),
     other_charges: input.other_charges ?? [],
     is_retail: false,
@@ -236,7 +245,11 @@ export function buildEnquiry(
 
 /** Weight, place and channel follow the lines and the address. */
 export function applyEnquiryTotals(record: EnquiryFields, isRetail: boolean | undefined) {
-  record.total_weight = totalWeight(record.enquiry_items);
+  const scrap = record.platform === 'SCRAP';
+  // Every line of a scrap requirement is a weight, whatever its input type says.
+  record.total_weight = scrap
+    ? record.enquiry_items.reduce((sum, item) => sum + (Number(item.required_weight) || 0), 0)
+    : totalWeight(record.enquiry_items);
   record.address = addressText(record.shipping_address);
   record.is_retail = typeof isRetail === 'boolean' ? isRetail : record.total_weight <= RETAIL_LIMIT_KG;
   record.show_orlavex_connect = record.is_retail;

@@ -72,7 +72,8 @@ export interface EnquiryFields extends Json {
   manager_mobile: string;
   shipping_address: Json;
   billing_address: Json | null;
-  payment_terms: Json[];
+  /** A scrap requirement keeps its one text of terms. */
+  payment_terms: Json[] | string | null;
   payment_tenure: string;
   other_charges: Json[];
   is_retail: boolean;

@@ -49,68 +49,103 @@ export interface DuePayments {
 }
 
 export interface DashboardMonth {
-  /** "YYYY-MM". */
-  month: string;
-  enquiries: number;
-  quotes: number;
-  orders: number;
+  /** 1 to 12, January = 1. */
+  month: number;
+  year: number;
+  /** Kilograms. */
+  weight: number;
 }
 
+export interface SkuWeight {
+  category_name: string;
+  /** Kilograms ordered in the category. */
+  weight: number;
+}
+
+/** The organisation's trade figures over a window of months. */
 export interface DashboardData {
-  num_months: number;
-  total_enquiries: number;
-  total_quotes: number;
-  total_orders: number;
-  conversion_rate: number;
-  monthly: DashboardMonth[];
+  /** A buyer's enquiries per month. */
+  total_enquiries?: DashboardMonth[] | null;
+  /** A supplier's quotes per month. */
+  total_quotes?: DashboardMonth[] | null;
+  total_orders?: DashboardMonth[] | null;
+  /** Rupees. */
+  total_purchase?: number | null;
+  total_sale?: number | null;
+  /** Average quantity of an order, kilograms. */
+  average_po?: number | null;
+  sku_data?: SkuWeight[] | null;
 }
 
-export interface DashboardOrderMonth {
-  month: string;
-  order_count: number;
-  order_value: number;
-  order_weight: number;
+export interface OpenOrder {
+  order_id: string;
+  /** The quantity still open, as the server sends it. */
+  quantity_left: number | string;
+  /** The order's active invoices, as the server sends them. */
+  invoice_active: number | string;
+}
+
+export interface OrderLocation {
+  latitude: number;
+  longitude: number;
+  complete_address: string;
 }
 
 export interface DashboardOrderData {
-  num_months: number;
-  total_order_value: number;
-  total_order_weight: number;
-  monthly: DashboardOrderMonth[];
+  /** Kilograms. */
+  active_order?: number | null;
+  pending_order?: number | null;
+  order_data?: OpenOrder[] | null;
+  order_location_data?: OrderLocation[] | null;
 }
 
 /** Card title → figure, as the server sends it: a figure may also be empty, false or null. */
 export type HomeAnalytics = Record<string, number | string | boolean | null>;
 
 export interface CommodityPricePoint {
+  /** Rupees per ton (period rows). */
   price_per_ton?: number;
-  price_date?: number;
+  price_date?: number | string;
   /** Added by the app: the charted figure. */
   value?: number;
 }
 
+/**
+ * A market price of one product at one location. The paged Home list sends the latest price,
+ * its change and `commodity_price_list`; the period list sends `detail` points, oldest first,
+ * from which the app works the price and change out.
+ */
 export interface CommodityPrice {
-  commodity_price_id?: string;
-  commodity_name?: string;
-  category_name?: string;
-  city?: string;
+  product_name: string;
+  /** Grade or size range; may be empty. */
+  grade?: string | null;
+  /** "primary", "secondary" or empty. */
   primary_or_secondary?: string | null;
-  price_per_ton?: number;
-  price_change?: number;
-  price_date?: number;
+  location: string;
+  /** Rupees per ton. */
+  commodity_price?: number | null;
+  /** Per cent. */
+  percentage_change?: number | null;
   /** As sent by the paged list; the app turns it into `detail`. */
   commodity_price_list?: number[];
+  price_date?: number | string;
   detail?: CommodityPricePoint[];
 }
 
 export interface NewsItem {
-  news_id: string;
+  /** Compared as sent. */
+  content_id: string | number;
   title: string;
   summary?: string;
-  image_url?: string;
-  source_name?: string;
+  /** Full address of the picture, loaded without the sign-in token. */
+  image_path?: string | null;
+  /** The publisher; may be empty. */
+  source?: string | null;
   source_link?: string;
-  published_at?: number;
+  /** Epoch milliseconds or a date-time text. */
+  created_at?: number | string;
+  /** The date of the news: epoch milliseconds or a date text. */
+  date?: number | string;
 }
 
 /** What a push message or a notification row points at. */

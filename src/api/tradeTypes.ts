@@ -243,6 +243,80 @@ export interface EnquiryRecord {
 export type NewEnquiry = Omit<EnquiryRecord, 'enquiry_id' | 'id' | 'enquiry_status'> &
   Partial<Pick<EnquiryRecord, 'enquiry_id' | 'id' | 'enquiry_status'>>;
 
+/**
+ * One line of a scrap requirement, as the server takes it: one accepted grade of the scrap
+ * commodity and its share of the weight in kilograms. Every field is always sent.
+ */
+export interface ScrapRequirementLine {
+  audio_message: '';
+  brands: string[];
+  category_id: string;
+  category_name: string;
+  grade: '';
+  input_type: '';
+  is_unknown_product: false;
+  merged: true;
+  message: '';
+  product_id: string;
+  product_name: string;
+  quantity_unit: '';
+  required_length: 0;
+  required_pieces: 0;
+  /** Kilograms. */
+  required_weight: number;
+  standard_length: 0;
+  target_price: 0;
+  tc_required: true;
+  time_unit: '';
+}
+
+/** A new scrap requirement as the buyer sends it: its terms travel as one text. */
+export type NewScrapEnquiry = Omit<
+  NewEnquiry,
+  'billing_address' | 'enquiry_items' | 'payment_terms' | 'payment_tenure' | 'platform' | 'commodity'
+> & {
+  /** The address of the organisation's first GST registration; null when it holds none at all. */
+  billing_address?: Address | null;
+  commodity?: OrgCommodity;
+  enquiry_items: ScrapRequirementLine[];
+  payment_terms: string;
+  payment_tenure: null;
+  platform: 'SCRAP';
+};
+
+/** A line of an edited scrap enquiry; a field its draft line lacks is left out. */
+export interface EditedScrapLine {
+  audio_message?: string;
+  brands?: string[];
+  category_id?: string;
+  category_name?: string;
+  grade?: string;
+  input_type?: InputType;
+  is_unknown_product?: boolean;
+  message?: string;
+  /** Kilograms. */
+  required_weight: number;
+  required_length: number | string | null;
+  required_pieces: number | string | null;
+  product_id?: string;
+  product_name?: string;
+  product_type?: string;
+  tc_required?: boolean;
+}
+
+/** A scrap enquiry sent back whole after an edit, over the record the server gave. */
+export type EditedScrapEnquiry = Omit<
+  EnquiryRecord,
+  'billing_address' | 'enquiry_items' | 'payment_terms' | 'payment_tenure' | 'platform'
+> & {
+  billing_address?: Address | null;
+  enquiry_items: EditedScrapLine[];
+  payment_terms: null;
+  payment_tenure: null;
+  /** The platform of the organisation's default role, as the organisation holds it. */
+  platform?: string;
+};
+
 /** A quote as the supplier sends it: the server names it and its supplier. */
 export type SupplierQuoteInput = Omit<SupplierQuoteRecord, 'supplier_quote_id' | 'supplier'> &
   Partial<Pick<SupplierQuoteRecord, 'supplier_quote_id' | 'supplier'>>;
@@ -347,6 +421,35 @@ export interface BuyerQuote {
   quote_type?: QuoteType;
   quote_per_product?: unknown;
   [key: string]: unknown;
+}
+
+/** The one priced line of a scrap purchase order. */
+export interface ScrapPricedLine {
+  brand_available: '';
+  category_id: string;
+  category_name: string;
+  ex_price: 0;
+  /** Rupees per kilogram. */
+  for_price: number;
+  product_id: string;
+  product_name: string;
+  /** Kilograms. */
+  serviceable_weight: number;
+}
+
+/** A scrap purchase order as the buyer prices it: the buyer's quote on its own requirement. */
+export interface ScrapBuyerQuote extends BuyerQuote {
+  logistics_quote: 0;
+  lumpsum_logistics_quote: 0;
+  message: string;
+  minimum_guaranteed_weight: null;
+  minimum_order_quantity: null;
+  price_valid_till: number;
+  quote_accepted_buyer: true;
+  quote_accepted_supplier: false;
+  quote_type: 'FOR';
+  quote_date: number;
+  quote_per_product: [ScrapPricedLine];
 }
 
 /** The auctioned lot as it travels in an `AuctionRecord`. Weights are kilograms, prices rupees per MT. */

@@ -12,13 +12,14 @@ import '../i18n';
 import { GestureRootView } from '../platform/gestureRoot';
 import { messagingService } from '../platform/messaging';
 import { persistor, store } from '../store';
+import { CALLBACK_PARAMS_WARNING } from './callbackParams';
 import { checkAppVersion } from './checkAppVersion';
 import RootStackNav from './RootStackNav';
 import { useAppFonts } from './useAppFonts';
 
 // Routes take callbacks and the sign-in handle as parameters; the navigation state is
 // never saved or put in a link, so the warning about it doesn't apply.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+LogBox.ignoreLogs([CALLBACK_PARAMS_WARNING]);
 
 messagingService.setBackgroundMessageHandler(async (message) => {
   console.log('Message handled in the background!', message);

@@ -73,9 +73,13 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 const isSelected = (testID: string) =>
   screen.getByTestId(testID, { includeHiddenElements: true }).props.accessibilityState?.selected;
 
+// Home registers the device for push messages; the tabs' own tests answer that and nothing else.
+let pushServer: ReturnType<typeof installFakeFetch>;
 beforeEach(() => {
   for (const key of Object.keys(mockBuilt)) delete mockBuilt[key];
+  pushServer = installFakeFetch((r) => (r.path.endsWith('/ox/user/updateFcm') ? { body: { success: true } } : { status: 404, body: {} }), config.baseUrl);
 });
+afterEach(() => pushServer.restore());
 
 describe('tabs', () => {
   test.each(['Activity', 'Orders'])('every press of %s empties the filters, also when it is selected', async (tab) => {
@@ -119,10 +123,10 @@ describe('tabs', () => {
   test('the Orders tab follows the active commodity into scrap mode and out again', async () => {
     const store = await showTabs(withCommodity('Scrap'));
     await press('tabs.Orders');
-    expect(screen.getByTestId('tab.scrapOrders')).toBeTruthy();
+    expect(screen.getByTestId('scrapOrders.screen')).toBeTruthy();
     await receiveOrg(store, withCommodity('Steel'));
     expect(screen.getByTestId('orders.screen')).toBeTruthy();
-    expect(screen.queryByTestId('tab.scrapOrders')).toBeNull();
+    expect(screen.queryByTestId('scrapOrders.screen')).toBeNull();
   });
 
   test("a supplier's centre press opens the supplier's enquiries and keeps the selected tab", async () => {
@@ -144,8 +148,11 @@ describe("the buyer's centre action", () => {
   });
   afterEach(() => append.mockRestore());
 
+  // Home registers the device for push messages meanwhile; that call is answered on its own.
+  const pushToken = (path: string) => path.endsWith('/ox/user/updateFcm');
+
   function uploadServer(answer: FakeAnswer = { body: { message: 'Requirement received' } }) {
-    return installFakeFetch(() => answer, config.baseUrl);
+    return installFakeFetch((r) => (pushToken(r.path) ? { body: { success: true } } : answer), config.baseUrl);
   }
 
   async function openUploadSheet() {
@@ -219,7 +226,10 @@ describe("the buyer's centre action", () => {
 
   test('the loading view shows while the upload runs', async () => {
     let answer: (a: FakeAnswer) => void = () => undefined;
-    const server = installFakeFetch(() => new Promise<FakeAnswer>((resolve) => (answer = resolve)), config.baseUrl);
+    const server = installFakeFetch(
+      (r) => (pushToken(r.path) ? { body: { success: true } } : new Promise<FakeAnswer>((resolve) => (answer = resolve))),
+      config.baseUrl,
+    );
     jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({ canceled: false, assets: [pdf] });
     await openUploadSheet();
     await press('filePicker.gallery');

@@ -1,8 +1,8 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Linking, Platform, StatusBar } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
+import { Linking } from 'react-native';
 
+import FlashHost from '../components/FlashHost';
 import AppNavigator from './AppNavigator';
 import { getLaunchURL, handleDeeplinkURL } from './deeplinks';
 import { navigationRef } from './navigationRef';
@@ -25,15 +25,10 @@ export default function RootStackNav() {
     return () => subscription.remove();
   }, []);
 
-  const statusBarHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : undefined;
   return (
     <NavigationContainer ref={navigationRef} theme={theme}>
       <AppNavigator />
-      <FlashMessage
-        position={Platform.OS === 'android' ? { top: statusBarHeight, left: 0, right: 0 } : 'top'}
-        duration={2000}
-        statusBarHeight={statusBarHeight}
-      />
+      <FlashHost />
     </NavigationContainer>
   );
 }

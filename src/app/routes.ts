@@ -4,6 +4,8 @@ import type { AuctionDraftItem, Invoice, OfferLine } from '../api/tradeTypes';
 import type { Address } from '../api/types';
 import type { PhoneConfirmation } from '../platform/auth';
 import type { EnquiryDraftItem } from '../screens/createEnquiry/enquiryDraftItem';
+import type { ScrapCityGroup } from '../screens/scrap/scrapCityGroups';
+import type { ScrapQuoteLine } from '../screens/scrap/scrapQuoteLine';
 
 // Route names and the parameters each route is opened with, one list per navigator.
 // Callback parameters hand a screen's result back to the screen that opened it.
@@ -96,8 +98,10 @@ export type AuthorisedParamList = {
   WebViewScreen: { url: string };
   ScrapOrders: undefined;
   SelectMaterial: undefined;
-  SelectScrapCate: { item: AnyRecord };
-  ScrapQuote: { title: string; enq_ids: string[] | string; selectedOptions: AnyRecord[] | AnyRecord };
+  /** One city's open scrap demand. */
+  SelectScrapCate: { item: ScrapCityGroup };
+  /** `title`: the city; `enq_ids`: the requirements of the type quoted; `selectedOptions`: its line. */
+  ScrapQuote: { title: string; enq_ids: string[]; selectedOptions: ScrapQuoteLine };
   ReviewScrapDetails: { city: string };
   OpenRequirementsList: undefined;
   CreateRequirement: { item?: AnyRecord; isEdit?: boolean; editEnquiry?: boolean } | undefined;
@@ -106,7 +110,7 @@ export type AuthorisedParamList = {
   CreatePurchaseOrder: { selectedEnquiry?: AnyRecord } | undefined;
   ReviewPurchaseOrder: undefined;
   ScrapOrderDetails: undefined;
-  News: { newsId: string };
+  News: { newsId?: string | number } | undefined;
   CommodityPriceList: undefined;
   Negotiations: { enqId: string; offerDetails: OfferLineParam[] };
   Shorts: { index: number };

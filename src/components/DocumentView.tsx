@@ -17,6 +17,17 @@ import { useAuthorisedSource } from './useAuthorisedSource';
 
 // The pieces of the document viewers: one stored file at a given size, and its download button.
 
+// The viewers are shown in a sheet at 80 % of the window. The document takes what is left of that
+// once the sheet's handle and bottom margin, the viewer's margins and the download button have their
+// room, so the button is in view without scrolling the sheet.
+const SHEET_SHARE = 0.8;
+const ROOM_AROUND = 30 + 20 + 25 + 12 + 48 + 20;
+
+/** The height a viewer gives its document; `below` is room for more under the button (a carousel's dots). */
+export function documentHeight(windowHeight: number, bottomInset: number, below = 0): number {
+  return Math.max(0, windowHeight * SHEET_SHARE - ROOM_AROUND - 2 * bottomInset - below);
+}
+
 export type DocumentViewProps = {
   /** Where the file loads from, as a rule `documentUrl` of its stored path. */
   fileUrl?: string;

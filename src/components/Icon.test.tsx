@@ -6,10 +6,13 @@ import Icon, { type IconName } from './Icon';
 import { glyphPaths } from './icons/glyphPaths';
 import { iconNames } from './icons/iconNames';
 import { iconTable } from './icons/iconTable';
+import { laterGlyphPaths } from './icons/laterGlyphPaths';
+
+const paths: Record<string, string> = { ...glyphPaths, ...laterGlyphPaths };
 
 test.each(iconNames.map((name) => [name]))('%s resolves to a drawing', (name) => {
   const entry = iconTable[name];
-  if ('glyph' in entry) expect(glyphPaths[entry.glyph]).toMatch(/^M[\d.,\sA-Za-z-]+$/);
+  if ('glyph' in entry) expect(paths[entry.glyph]).toMatch(/^M[\d.,\sA-Za-z-]+$/);
   else expect(typeof entry.drawing).toBe('function');
 });
 
@@ -32,10 +35,17 @@ test.each([
 ])('a glyph fits the box asked and takes %s', (_case, colour, expected) => {
   render(<Icon icon="CloseCircleBlue" width={30} height={18} testID="icon" {...colour} />);
   expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 18, height: 18, testID: 'icon' });
-  expect(screen.UNSAFE_getByType(Path).props).toMatchObject({ d: glyphPaths['close-circle'], fill: expected });
+  expect(screen.UNSAFE_getByType(Path).props).toMatchObject({ d: paths['close-circle'], fill: expected });
 });
 
 test('a name the set lacks draws nothing', () => {
   const { toJSON } = render(<Icon icon={'NoSuchIcon' as IconName} testID="icon" />);
   expect(toJSON()).toBeNull();
+});
+
+test('the paths loaded at start are exactly the glyphs the table marks atStart (npm run icons writes them)', () => {
+  const entries = Object.values(iconTable).filter((entry) => 'glyph' in entry);
+  const atStart = new Set(entries.filter((entry) => entry.atStart).map((entry) => entry.glyph));
+  expect(Object.keys(glyphPaths).sort()).toEqual([...atStart].sort());
+  expect(Object.keys(laterGlyphPaths).filter((glyph) => atStart.has(glyph as never))).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DocumentView, DownloadButton } from './DocumentView';
+import { DocumentView, documentHeight, DownloadButton } from './DocumentView';
 
 export type PdfViewerProps = {
   /** Where the document loads from, as a rule `documentUrl` of its stored path. */
@@ -15,13 +15,13 @@ export type PdfViewerProps = {
 
 /** One stored document, a PDF or a picture by its name, with a download button. */
 export default function PdfViewer({ fileUrl, fileName, label, hideDownload }: PdfViewerProps) {
-  // The window's size, not the parent's: inside a sheet's scrolling content a flexed view has no height.
+  // From the window's size, not the parent's: inside a sheet's scrolling content a flexed view has no height.
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
   return (
     <View style={[styles.column, { paddingBottom: 20 + insets.bottom }]} testID="pdfViewer">
-      <DocumentView fileUrl={fileUrl} fileName={fileName} width={width} height={height} testID="pdfViewer" />
+      <DocumentView fileUrl={fileUrl} fileName={fileName} width={width} height={documentHeight(height, insets.bottom)} testID="pdfViewer" />
       {!hideDownload && <DownloadButton testID="pdfViewer.download" label={label} fileName={fileName} />}
     </View>
   );

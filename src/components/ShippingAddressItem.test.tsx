@@ -1,15 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import ShippingAddressItem from './ShippingAddressItem';
+import ShippingAddressItem, { addressLine } from './ShippingAddressItem';
 
 const full = { complete_address: '12 Foundry Lane', city: 'Pune', state: 'Maharashtra', pincode: '411001' };
 
 test.each([
-  ['with a complete address', full, '12 Foundry Lane, Pune, Maharashtra-411001'],
+  ['with a complete address, ending in a blank', full, '12 Foundry Lane, Pune, Maharashtra-411001 '],
   ['without one', { ...full, complete_address: '' }, 'Pune, Maharashtra-411001'],
 ])('the address line %s', (_name, address, line) => {
   render(<ShippingAddressItem address={address} index={0} />);
-  expect(screen.getByTestId('address.0.line')).toHaveTextContent(line);
+  expect(addressLine(address)).toBe(line);
+  expect(screen.getByTestId('address.0.line')).toHaveTextContent(line.trim());
   expect(screen.getByTestId('address.0.title')).toHaveTextContent('Address 1');
   expect(screen.queryByTestId('address.0.gst')).toBeNull();
 });

@@ -15,10 +15,10 @@ export type ShippingAddressItemProps = {
   testID?: string;
 };
 
-/** "complete address, city, state-pincode", or without the first part when there is none. */
+/** "complete address, city, state-pincode " with its trailing blank, or the place alone when there is no address line. */
 export function addressLine({ complete_address, city, state, pincode }: Address): string {
   const place = `${city ?? ''}, ${state ?? ''}-${pincode ?? ''}`;
-  return complete_address ? `${complete_address}, ${place}` : place;
+  return complete_address ? `${complete_address}, ${place} ` : place;
 }
 
 /** One numbered address card with its selection mark; a tap reports the card's position. */

@@ -5,6 +5,8 @@ export type DocumentKind = 'pdf' | 'picture';
  * after the last "." must be exactly "pdf"; everything else is a picture.
  */
 export function documentKind(fileName: string | null | undefined): DocumentKind {
-  if (typeof fileName !== 'string' || !fileName) return 'picture';
-  return fileName.slice(fileName.lastIndexOf('.') + 1) === 'pdf' ? 'pdf' : 'picture';
+  if (typeof fileName !== 'string') return 'picture';
+  const dot = fileName.lastIndexOf('.');
+  // A name without a "." has no extension: "pdf" alone is no PDF.
+  return dot >= 0 && fileName.slice(dot + 1) === 'pdf' ? 'pdf' : 'picture';
 }

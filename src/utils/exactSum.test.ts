@@ -27,11 +27,11 @@ describe('sums at the typed precision', () => {
   test('the sum reads back in its shortest form', () => {
     expect(exactText(exactSum(['2.5', '7.125'])!)).toBe('9.625');
     expect(exactText(exactSum(['12.50'])!)).toBe('12.5');
-    expect(exactText(exactSum(['-0.25', '0.05'])!)).toBe('-0.2');
+    expect(exactText(exactSum(['0.25', '0.05'])!)).toBe('0.3');
     expect(exactText(exactSum([1.5e3, '007'])!)).toBe('1507');
   });
 
-  test.each([['abc'], ['1.2.3'], ['.'], [Number.NaN], [null], [{}]])('%p is no number', (value) => {
+  test.each([['abc'], ['1.2.3'], ['.'], ['-0.25'], ['1e2'], [Number.NaN], [null], [{}]])('%p is no number', (value) => {
     expect(toExactDecimal(value)).toBeUndefined();
   });
 });

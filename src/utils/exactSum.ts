@@ -1,34 +1,19 @@
 // Sums of typed numbers at the precision they were typed in. Doubles would make
 // 0.3 + 7.9 + 1.8 come to 10.000000000000002 and 0.1 + 66.6 + 33.3 to 99.99999999999999,
 // so the "10 MT or less" and "exactly 100 %" rules are decided on scaled integers instead.
+import { readDecimal, type ExactDecimal } from './typedNumber';
 
-/** A decimal as an integer of units and the number of decimals those units carry. */
-export type ExactDecimal = { units: bigint; scale: number };
+export type { ExactDecimal } from './typedNumber';
 
-const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
 const TEN = BigInt(10);
 
 /**
- * Reads a typed amount (text or number) exactly; an empty text reads 0, as `Number('')` does.
- * Anything that is no finite decimal reads as undefined.
+ * Reads a typed amount (text or number) through the app's number reader; an empty text reads 0.
+ * Anything that is no number reads as undefined.
  */
 export function toExactDecimal(value: unknown): ExactDecimal | undefined {
-  if (typeof value === 'number' && !Number.isFinite(value)) return undefined;
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  const text = String(value).trim();
-  if (text === '') return { units: BigInt(0), scale: 0 };
-  const match = DECIMAL.exec(text);
-  if (!match) return undefined;
-  const [, sign, whole = '', fraction = '', exponent = '0'] = match;
-  if (whole === '' && fraction === '') return undefined;
-  let digits = `${whole}${fraction}`.replace(/^0+(?=\d)/, '') || '0';
-  let scale = fraction.length - Number(exponent);
-  if (scale < 0) {
-    digits += '0'.repeat(-scale);
-    scale = 0;
-  }
-  const units = BigInt(digits);
-  return { units: sign === '-' ? -units : units, scale };
+  if (typeof value === 'string' && value.trim() === '') return { units: BigInt(0), scale: 0 };
+  return readDecimal(value);
 }
 
 function rescale(d: ExactDecimal, scale: number): bigint {
@@ -42,6 +27,12 @@ export function exactSum(values: readonly unknown[]): ExactDecimal | undefined {
   const decimals = read as ExactDecimal[];
   const scale = Math.max(0, ...decimals.map((d) => d.scale));
   return { units: decimals.reduce((sum, d) => sum + rescale(d, scale), BigInt(0)), scale };
+}
+
+/** `a` less `b`, exactly; it may be below 0, which no typed amount is. */
+export function differenceExact(a: ExactDecimal, b: ExactDecimal): ExactDecimal {
+  const scale = Math.max(a.scale, b.scale);
+  return { units: rescale(a, scale) - rescale(b, scale), scale };
 }
 
 /** -1, 0 or 1 as `a` is below, equal to or above `b`. */

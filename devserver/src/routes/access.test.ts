@@ -27,6 +27,8 @@ const enquiryLine = {
   required_weight: 1000,
 };
 
+const shipTo = { complete_address: 'Plot 7, MIDC Bhosari', city: 'Pune', state: 'Maharashtra', pincode: '411026' };
+
 type Method = 'get' | 'post' | 'put';
 
 test.each<[string, string, Method, string, unknown, string]>([
@@ -57,13 +59,13 @@ test.each<[string, string, Method, string, unknown, string]>([
 
 test.each<[string, string, Method, string, unknown, string | RegExp]>([
   ['an enquiry without lines', 'USR-ASHA', 'post', '/ox/enquiry?newAddressAdded=false', { enquiry_items: [], shipping_address: {} }, /enquiry_items/],
-  ['payment terms short of 100%', 'USR-ASHA', 'post', '/ox/enquiry?newAddressAdded=false', { enquiry_items: [enquiryLine], shipping_address: {}, payment_terms_list: [{ percentage: '60' }] }, 'Payment terms must add up to 100%'],
+  ['payment terms short of 100%', 'USR-ASHA', 'post', '/ox/enquiry?newAddressAdded=false', { enquiry_items: [enquiryLine], shipping_address: shipTo, payment_terms_list: [{ percentage: '60' }] }, 'Payment terms must add up to 100%'],
   ['a line of zero weight', 'USR-ASHA', 'post', '/ox/enquiry?newAddressAdded=false', { enquiry_items: [{ ...enquiryLine, required_weight: 0 }], shipping_address: {} }, /must be a number above 0/],
   ['an unknown list type', 'USR-ASHA', 'get', `/ox/enquiry/v2/getAllEnquiriesOfBuyer?userId=USR-ASHA&typeFilter=both${list}`, undefined, /typeFilter/],
   ['a list without its page', 'USR-ASHA', 'get', '/ox/enquiry/v2/getAllEnquiriesOfBuyer?userId=USR-ASHA&typeFilter=bulk&size=20', undefined, /page/],
   ['a quote without a priced line', 'USR-ROHAN', 'put', '/ox/enquiry/submitSupplierQuote?enquiryId=ENQ001-0008&newAddressAdded=false', { ...quote, supplier_quote: [{ product_id: 'PRD-ANG-40-5', serviceable_weight: 100, ex_price: 0 }] }, 'A quote needs at least one line with a quantity and a price'],
   ['a quote line the enquiry does not ask for', 'USR-ROHAN', 'put', '/ox/enquiry/submitSupplierQuote?enquiryId=ENQ001-0008&newAddressAdded=false', quote, 'The enquiry does not ask for PRD-TMT-08'],
-  ['a quote already expired', 'USR-ROHAN', 'put', '/ox/enquiry/submitSupplierQuote?enquiryId=ENQ001-0008&newAddressAdded=false', { ...quote, quote_valid_till: 1 }, 'The quote must stay valid until a later date'],
+  ['a quote already expired', 'USR-ROHAN', 'put', '/ox/enquiry/submitSupplierQuote?enquiryId=ENQ001-0008&newAddressAdded=false', { ...quote, quote_valid_till: 1 }, 'The quote must stay valid until today or later'],
   ['a quote on a closed enquiry', 'USR-ROHAN', 'put', '/ox/enquiry/submitSupplierQuote?enquiryId=ENQ001-0002&newAddressAdded=false', quote, 'This enquiry is no longer open for quotes'],
   ['an empty chat message', 'USR-ROHAN', 'post', '/ox/userInteraction?organisationId=ORG-BRIGHTFORGE&source=ENQUIRY&source_id=ENQ001-0009&user_id=USR-ROHAN', { type: 'text', summary: '  ' }, 'A message needs a text or an offer'],
   ['a weight conversion of an unknown category', 'USR-ASHA', 'post', '/ox/product/weightConvertor?categoryId=ms_rails', { diameter: 8 }, 'Unknown category'],

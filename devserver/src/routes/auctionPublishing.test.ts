@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { loadDocumentPath } from '../../../src/api/uploads';
-import { addedItem } from '../../../src/screens/auctions/auctionItemForm';
+import { draftItemOf } from '../../../src/screens/auctions/auctionEdit';
+import { addedItem, changeConversion, startingForm } from '../../../src/screens/auctions/auctionItemForm';
 import { editedAuctionRecord, newAuctionRecord, type AuctionForm } from '../../../src/screens/auctions/auctionRecord';
 import { storeFile } from '../fileStore';
 import { makePdf, makePng } from '../seed/sampleFiles';
@@ -88,6 +89,13 @@ describe('creating an auction', () => {
     ['a minimum order above the total', 'USR-ROHAN', () => body({ minimumOrder: '41' }), 400, 'Minimum order quantity cannot be greater than total weight'],
     ['a total of 0', 'USR-ROHAN', () => body({ total: '0' }), 400, 'body/auction_item/total_weight must be > 0'],
     ['no lot', 'USR-ROHAN', () => ({ ...body(), auction_item: undefined }), 400, "body must have required property 'auction_item'"],
+    [
+      'a lot of 1e23 kg at 1e25 per MT',
+      'USR-ROHAN',
+      () => ({ ...body(), auction_item: { ...body().auction_item, total_weight: 1e23, bid_opening_price: 1e25 } }),
+      400,
+      'The weights and the opening price must be numbers',
+    ],
     ['a closing day before the opening', 'USR-ROHAN', () => body({ closingDate: new Date(Date.now() - 2 * DAY) }), 400, 'The auction must close after it opens'],
     [
       "another organisation's file",
@@ -100,6 +108,23 @@ describe('creating an auction', () => {
     const res = await as(userId).post('/ox/auction', make());
     expect(res.status).toBe(status);
     expect(res.body.message).toContain(message);
+  });
+});
+
+// "Edit Item" on a lot rebuilt from the record as the server returns it: the size is the product
+// name's part ("16 mm"), and the converter must find the lot's own product from it again.
+test.each([
+  ['AUC001-0001', 'USR-ROHAN'],
+  ['AUC001-0002', 'USR-ROHAN'],
+  ['AUC001-0004', 'USR-MEERA'],
+])('the lot of %s, changed in the item entry, resolves to its own product', async (auctionId, seller) => {
+  const stored = (await as(seller).get(`/ox/auction/?auctionId=${auctionId}`)).body;
+  const conversion = changeConversion(startingForm(draftItemOf(stored, undefined)));
+  const res = await as(seller).post(`/ox/product/weightConvertor?categoryId=${conversion.categoryId}`, conversion.attributes);
+  expect(res.body).toEqual({
+    product_id: stored.auction_item.product_id,
+    product_name: stored.auction_item.product_name,
+    unknown_product: false,
   });
 });
 

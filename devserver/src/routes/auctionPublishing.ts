@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { readNumber } from '../../../src/utils/typedNumber';
+
 import type { ServerContext } from '../context';
 import { filesState, ownFile } from '../fileStore';
 import type { SeedUser } from '../seed/people';
@@ -58,9 +60,15 @@ type AuctionBody = Json & {
   final_supplier_quote_accepted?: boolean;
 };
 
+const LOT_NUMBERS = ['total_weight', 'minimum_order_weight', 'bid_opening_price'] as const;
+
 function checkLot(ctx: ServerContext, caller: SeedUser, body: AuctionBody, now: number) {
   const lot = body.auction_item;
   if (!trade(ctx).categories.some((c) => c.category_id === lot.category_id)) throw new HttpError(400, 'Unknown category');
+  // Read as the app reads typed numbers: 1e23 kg is no weight.
+  if (LOT_NUMBERS.some((key) => readNumber(lot[key]) === undefined)) {
+    throw new HttpError(400, 'The weights and the opening price must be numbers');
+  }
   if (lot.minimum_order_weight > lot.total_weight) {
     throw new HttpError(400, 'Minimum order quantity cannot be greater than total weight');
   }

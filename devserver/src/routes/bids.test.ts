@@ -82,12 +82,33 @@ test.each([
 
 test('the limits are inclusive, a body without numbers is refused, and no one bids on their own auction', async () => {
   server = testServer();
+  expect((await server.as('USR-ASHA').put(edit('AUC001-0004'), bid(6_000, 52_500))).body.message).toMatch(/no bid/);
   expect((await server.as('USR-ASHA').put(submit('AUC001-0004'), bid(12_000, 52_500))).status).toBe(200);
   expect((await server.as('USR-ASHA').put(edit('AUC001-0004'), bid(5_000, 52_500))).status).toBe(200);
   expect((await server.as('USR-ASHA').put(edit('AUC001-0004'), { ...bid(5_000, 52_500), order_quantity: null })).status).toBe(400);
   const own = await server.as('USR-MEERA').put(submit('AUC001-0004'), bid(6_000, 52_500));
   expect(own).toMatchObject({ status: 400, body: { message: expect.stringMatching(/own auction/) } });
-  expect((await server.as('USR-ROHAN').put(edit('AUC001-0004'), bid(6_000, 52_500))).body.message).toMatch(/no bid/);
+});
+
+test.each([
+  ['a user without an organisation', 'USR-NEW'],
+  ['a supplier-only organisation', 'USR-ROHAN'],
+  ['the house desk', 'USR-DESK'],
+])('%s cannot bid, and the seller sees no bid of it', async (_who, userId) => {
+  server = testServer();
+  expect(await server.as(userId).put(submit('AUC001-0004'), bid(6_000, 52_500))).toMatchObject({
+    status: 403,
+    body: { message: 'Only buyers can bid on auctions' },
+  });
+  expect((await server.as('USR-MEERA').get('/ox/auction/?auctionId=AUC001-0004')).body.all_buyer_quotes).toEqual([]);
+});
+
+test.each([
+  ['a weight past the bound', bid(1e308, 52_500)],
+  ['a price past the bound', bid(6_000, 1e25)],
+])('%s is no number to the server either', async (_case, body) => {
+  server = testServer();
+  expect((await server.as('USR-ASHA').put(submit('AUC001-0004'), body)).status).toBe(400);
 });
 
 test("the test endpoint sets the floor and makes a bid final; the seller's acceptance makes an order of it", async () => {

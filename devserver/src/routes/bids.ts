@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
+import { readNumber } from '../../../src/utils/typedNumber';
+
 import type { ServerContext } from '../context';
 import type { SeedUser } from '../seed/people';
 import type { Json, StoredAuction, StoredBid, StoredOrder, TradeState } from '../tradeState';
-import { nextBidId, nextOrderId, party } from '../tradeRules';
+import { hasRole, nextBidId, nextOrderId, organisation, party } from '../tradeRules';
 import { callerOf, flag, HttpError, id, query, text, trade } from './tradeAccess';
 
 // Buyers' bids on auctions, and the test endpoint that closes bidding with a final bid.
@@ -55,9 +57,13 @@ export function leadingBids(bids: StoredBid[]): StoredBid[] {
   return [...bids].sort((a, b) => b.quote_per_mt - a.quote_per_mt || a.created_at - b.created_at).slice(0, LEADING);
 }
 
-/** Refuses a bid the auction can't take now, or outside the lot's limits. */
-function checkBid(auction: StoredAuction, caller: SeedUser, body: BidBody, now: number) {
+/** Refuses a bid from anyone but a buyer, one the auction can't take now, or one outside the lot's limits. */
+function checkBid(ctx: ServerContext, auction: StoredAuction, caller: SeedUser, body: BidBody, now: number) {
+  if (!hasRole(organisation(ctx.state, caller.organisation_id), 'buyer')) throw new HttpError(403, 'Only buyers can bid on auctions');
   if (auction.auction_by.organisation_id === caller.organisation_id) throw new HttpError(400, 'You cannot bid on your own auction');
+  if (readNumber(body.order_quantity) === undefined || readNumber(body.quote_per_mt) === undefined) {
+    throw new HttpError(400, 'The weight and the price must be numbers');
+  }
   if (SETTLED.includes(auction.auction_status) || auction.converted_to_order || auction.final_supplier_quote_submitted) {
     throw new HttpError(400, 'Bidding on this auction is over');
   }
@@ -150,7 +156,7 @@ export function bidRoutes(app: FastifyInstance, ctx: ServerContext) {
       const store = trade(ctx);
       const auction = findAuction(store, request.query.auctionId);
       const now = Date.now();
-      checkBid(auction, caller, request.body, now);
+      checkBid(ctx, auction, caller, request.body, now);
       if (ownBidOf(auction, caller.organisation_id)) throw new HttpError(400, 'Your organisation has already bid on this auction');
       // The buyer is whoever sends it, whatever the body names.
       const bid: StoredBid = {
@@ -173,7 +179,7 @@ export function bidRoutes(app: FastifyInstance, ctx: ServerContext) {
       const store = trade(ctx);
       const auction = findAuction(store, request.query.auctionId);
       const now = Date.now();
-      checkBid(auction, caller, request.body, now);
+      checkBid(ctx, auction, caller, request.body, now);
       const bid = ownBidOf(auction, caller.organisation_id);
       if (!bid) throw new HttpError(400, 'Your organisation has no bid on this auction');
       Object.assign(bid, bidFields(request.body, now), { buyer: party(ctx.state, caller.user_id), updated_at: now });

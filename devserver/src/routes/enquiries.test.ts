@@ -184,6 +184,27 @@ describe('posting and editing', () => {
     expect((await asha.get(`/ox/enquiry/v2?enquiryId=${id}&organisationId=ORG-KESTREL`)).body.payment_terms).toEqual(terms('150'));
   });
 
+  test.each<[string, object, string]>([
+    ['a product the catalogue does not hold', { enquiry_items: [line('PRD-TMT-99', 'MS TMT Bars 99 mm', 1_000)] }, 'Unknown product PRD-TMT-99'],
+    ['a category the catalogue does not hold', { enquiry_items: [{ ...line('PRD-TMT-10', 'MS TMT Bars 10 mm', 1_000), category_id: 'ms_rails' }] }, 'Unknown category ms_rails'],
+    ['a product of another category', { enquiry_items: [{ ...line('PRD-TMT-10', 'MS TMT Bars 10 mm', 1_000), category_id: 'ms_angles' }] }, 'Unknown product PRD-TMT-10'],
+    ['an empty shipping address', { shipping_address: {} }, 'The enquiry needs a shipping address'],
+    ['a weight past the bound', { enquiry_items: [line('PRD-TMT-10', 'MS TMT Bars 10 mm', 1e308)] }, 'The amount of MS TMT Bars 10 mm must be a number above 0'],
+    ['terms of -100 % and 200 %', { payment_terms_list: terms('-100', '200') }, 'Payment terms must add up to 100%'],
+    ['terms of 1e2 %', { payment_terms_list: terms('1e2') }, 'Payment terms must add up to 100%'],
+  ])('an enquiry with %s is refused', async (_case, over, message) => {
+    const refused = await server.as('USR-ASHA').post('/ox/enquiry?newAddressAdded=false', { ...enquiry, ...over });
+    expect(refused).toMatchObject({ status: 400, body: { message } });
+  });
+
+  test('a line the weight converter found no product for goes under the key it gave', async () => {
+    const asha = server.as('USR-ASHA');
+    const converted = (await asha.post('/ox/product/weightConvertor?categoryId=ms_tmt_bars', { diameter: 30 })).body;
+    expect(converted.unknown_product).toBe(true);
+    const unlisted = { ...line(converted.product_id, converted.product_name, 1_000), is_unknown_product: true };
+    expect((await asha.post('/ox/enquiry?newAddressAdded=false', { ...enquiry, enquiry_items: [unlisted] })).status).toBe(200);
+  });
+
   test('counted lines keep the typed text; a weight must be kilograms above 0', async () => {
     const asha = server.as('USR-ASHA');
     const pieces = { ...line('PRD-ANG-40-5', 'MS Angles 40x40x5', 0), category_id: 'ms_angles', input_type: 'PIECES', required_weight: '40' };

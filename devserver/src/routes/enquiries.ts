@@ -1,10 +1,12 @@
-import type { RouteModule } from '../context';
+import { readNumber } from '../../../src/utils/typedNumber';
+import type { RouteModule, ServerContext } from '../context';
 import { discoverSuppliers } from '../discovery';
 import { addEnquiry, type EnquiryFields, type Json } from '../tradeState';
 import {
   applyEnquiryTotals,
   buildEnquiry,
   hasRole,
+  isScrapCommodity,
   isWeightLine,
   organisation,
   totalsExactly,
@@ -39,7 +41,8 @@ const enquiryItem = {
     product_name: id,
     category_id: id,
     category_name: id,
-    input_type: { type: 'string', pattern: '^(?:[Ww][Ee][Ii][Gg][Hh][Tt]|[Pp][Ii][Ee][Cc][Ee][Ss]|[Ll][Ee][Nn][Gg][Tt][Hh]|[Ss][Ee][Tt])$' },
+    // Empty only on a scrap requirement's lines (checked by `checkItems`).
+    input_type: { type: 'string', pattern: '^(?:[Ww][Ee][Ii][Gg][Hh][Tt]|[Pp][Ii][Ee][Cc][Ee][Ss]|[Ll][Ee][Nn][Gg][Tt][Hh]|[Ss][Ee][Tt]|)$' },
     // Kilograms for weight lines; the other lines keep the count or length as the buyer typed it
     // (checked by `checkItems`: a typed schema would coerce the text).
     required_weight: {},
@@ -65,19 +68,44 @@ const enquiryBody = {
 
 type ListQuery = FilterQuery & { userId: string; typeFilter: 'bulk' | 'retail' };
 
-const POSITIVE_TEXT = /^\s*(?:\d+(?:\.\d*)?|\.\d+)\s*$/;
-
-/** Weight lines in kilograms above 0; the other lines a count or length above 0, as a number or its text. */
-function checkItems(input: EnquiryInput) {
+/**
+ * Lines of the catalogue (a product the weight converter found no match for travels marked unknown,
+ * under the key the converter gave it), each with an amount above 0: weight lines in kilograms as
+ * a number, the other lines a count or length as a number or its text, all read as the app reads them.
+ * A scrap requirement's lines are all weights, with an empty input type; its weight is split in
+ * whole tonnes, so one line may hold 0 kg, but not all of them.
+ */
+function checkItems(ctx: ServerContext, input: EnquiryInput, scrap: boolean) {
+  const { categories, products } = trade(ctx);
   for (const item of input.enquiry_items) {
+    if (!categories.some((c) => c.category_id === item.category_id)) {
+      throw new HttpError(400, `Unknown category ${item.category_id}`);
+    }
+    const known = products.some((p) => p.product_id === item.product_id && p.category_id === item.category_id);
+    const unlisted = item.is_unknown_product === true && String(item.product_id).startsWith(`UNL-${item.category_id}-`);
+    if (!known && !unlisted) throw new HttpError(400, `Unknown product ${item.product_id}`);
     const amount = item.required_weight as unknown;
-    const fits =
-      typeof amount === 'number'
-        ? amount > 0
-        : !isWeightLine(item) && typeof amount === 'string' && POSITIVE_TEXT.test(amount) && Number(amount) > 0;
+    if (!scrap && !item.input_type) throw new HttpError(400, `Say how ${item.product_name} is measured`);
+    const typed = typeof amount === 'number' || (!scrap && !isWeightLine(item) && typeof amount === 'string');
+    const value = typed ? readNumber(amount) : undefined;
+    const fits = value !== undefined && (scrap ? value >= 0 : value > 0);
     if (!fits) throw new HttpError(400, `The amount of ${item.product_name} must be a number above 0`);
     item.brands = item.brands ?? [];
   }
+  if (scrap && !input.enquiry_items.some((item) => Number(item.required_weight) > 0)) {
+    throw new HttpError(400, 'The requirement must weigh more than 0 kg');
+  }
+}
+
+/** Whether an enquiry being sent is for a scrap commodity, by what it names or else the buyer's active one. */
+function isScrapEnquiry(input: EnquiryInput, org: ReturnType<typeof organisation>) {
+  const named = input.commodity?.commodity_name ?? input.commodity_name;
+  return isScrapCommodity(named ?? org?.commodity.find((c) => c.active)?.commodity_name);
+}
+
+function checkShippingAddress(input: EnquiryInput) {
+  const line = input.shipping_address?.complete_address;
+  if (typeof line !== 'string' || !line.trim()) throw new HttpError(400, 'The enquiry needs a shipping address');
 }
 
 /** A new enquiry's terms total exactly 100 %; an edit's "Update & Exit" may send them unchecked. */
@@ -151,15 +179,22 @@ export const enquiryRoutes: RouteModule = (app, ctx) => {
     { schema: { querystring: query({ newAddressAdded: flag }), body: enquiryBody } },
     async (request) => {
       const caller = callerOf(ctx, request);
-      if (!hasRole(organisation(ctx.state, caller.organisation_id), 'buyer')) {
-        throw new HttpError(403, 'Only buyers can post enquiries');
+      const org = organisation(ctx.state, caller.organisation_id);
+      const scrap = isScrapEnquiry(request.body, org);
+      if (!hasRole(org, 'buyer', scrap ? 'scrap' : 'marketplace')) {
+        throw new HttpError(403, scrap ? 'Only scrap buyers can post scrap requirements' : 'Only buyers can post enquiries');
       }
       const now = Date.now();
-      checkItems(request.body);
+      checkItems(ctx, request.body, scrap);
+      checkShippingAddress(request.body);
+      // A scrap requirement is never retail, whatever it weighs.
+      if (scrap) request.body.is_retail = false;
       checkTerms(request.body);
       checkOpenTill(request.body, now);
       const store = trade(ctx);
       const enquiry = buildEnquiry(store, ctx.state, caller.user_id, request.body, now);
+      // A new scrap requirement waits for the desk to verify it.
+      if (scrap) enquiry.record.enquiry_status = 'CREATED';
       addEnquiry(store, enquiry);
       return enquiry.record;
     },
@@ -187,14 +222,15 @@ export const enquiryRoutes: RouteModule = (app, ctx) => {
         return record;
       }
       if (enquiry.quotes.length) throw new HttpError(400, 'An enquiry with quotes can no longer be edited');
-      checkItems(request.body);
+      checkItems(ctx, request.body, record.platform === 'SCRAP');
+      checkShippingAddress(request.body);
       checkOpenTill(request.body, Date.now());
       const changes = request.body as Json;
       for (const key of EDITABLE) if (changes[key] !== undefined) (record as Json)[key] = changes[key];
       // The terms arrive as `payment_terms_list` and read back as `payment_terms`.
       if (Array.isArray(request.body.payment_terms_list)) record.payment_terms = request.body.payment_terms_list;
       record.payment_tenure = String(record.payment_tenure ?? '');
-      applyEnquiryTotals(record as EnquiryFields, request.body.is_retail);
+      applyEnquiryTotals(record as EnquiryFields, record.platform === 'SCRAP' ? false : request.body.is_retail);
       return record;
     },
   );

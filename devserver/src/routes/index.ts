@@ -8,9 +8,12 @@ import { enquiryRoutes } from './enquiries';
 import { registerFiles } from './files';
 import { registerInsights } from './insights';
 import { registerLedger } from './ledger';
+import { registerMarketInsights } from './marketInsights';
 import { negotiationRoutes } from './negotiation';
 import { registerOrderFiles } from './orderFiles';
 import { orderRoutes } from './orders';
+import { scrapBuyerRoutes } from './scrapBuyer';
+import { scrapSupplierRoutes } from './scrapSupplier';
 import { supplierQuoteRoutes } from './supplierQuotes';
 import { trade } from './tradeAccess';
 import { registerPush } from './push';
@@ -30,13 +33,16 @@ export const routeModules: RouteModule[] = [
   supplierQuoteRoutes,
   acceptanceRoutes,
   orderRoutes,
+  scrapBuyerRoutes,
   auctionRoutes,
   negotiationRoutes,
   registerInsights,
+  registerMarketInsights,
   registerFiles,
   registerOrderFiles,
   registerYoutube,
   registerAddressLookup,
   registerPush,
   registerLedger,
+  scrapSupplierRoutes,
 ];

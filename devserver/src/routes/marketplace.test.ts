@@ -95,6 +95,17 @@ describe('negotiation', () => {
     expect((await server.as('USR-ASHA').post(`/ox/userInteraction?${keys}`, body)).status).toBe(status);
   });
 
+  test("a line's status is the server's: an offer posted as accepted is open, and the house can answer it", async () => {
+    const asha = server.as('USR-ASHA');
+    await asha.post(answer(false));
+    const lines = (await asha.get(chat)).body.messages[1].offer_details.map((l: object) => ({ ...l, status: 'ACCEPTED', user_counter_price: 54 }));
+    await asha.post(`/ox/userInteraction?${keys}`, { ...text(''), type: 'offer', offer_details: lines });
+    const posted = (await asha.get(chat)).body.messages[2];
+    expect(posted.offer_details.map((l: { status: unknown }) => l.status)).toEqual(lines.map(() => null));
+    const desk = await server.app.inject({ method: 'POST', url: '/__dev/negotiation', payload: { enquiryId: 'ENQ001-0009', organisationId: 'ORG-KESTREL', answer: 'accept' } });
+    expect(desk.statusCode).toBe(200);
+  });
+
   test("the house desk answers the buyer's offer and counters it in the buyer's chat", async () => {
     const asha = server.as('USR-ASHA');
     await asha.post(answer(false));

@@ -65,10 +65,11 @@ export function postMessage(
   const who = party(ctx.state, senderId);
   const message: ChatMessage = {
     summary: '',
-    offer_details: null,
     status: null,
     title: null,
     ...body,
+    // A line's verdict is the server's to give, when the other side answers; never the sender's.
+    offer_details: isOffer(body) ? offer.map((line) => ({ ...line, status: null })) : (body.offer_details ?? null),
     created_at: typeof body.created_at === 'number' ? body.created_at : Date.now(),
     created_by: who.user_id,
     userId: who.user_id,

@@ -125,8 +125,13 @@ describe('invoice documents go into the invoice, readable by both sides', () => 
     const invoiceNumber = 'INV-PLAIN';
     await as(BUYER).post('/__dev/invoice', { orderId: ORDER, invoiceNumber, originalInvoiceNumber: '' });
     expect((await upload(SUPPLIER, supplierPath(invoiceNumber, 'EWAY'), ['eway.pdf'])).status).toBe(200);
-    // The app sends the empty second number, which is refused.
-    expect((await upload(SUPPLIER, supplierPath('', 'EWAY'), ['eway.pdf'])).status).toBe(400);
+    // The app sends the empty second number: it names the order's one invoice without a second number.
+    const sent = await upload(SUPPLIER, supplierPath('', 'LORRY'), ['lr.pdf']);
+    expect(sent.status).toBe(200);
+    expect((await invoiceOf(BUYER, invoiceNumber)).bilty_document).toBe(sent.body.file_paths![0]);
+    // Once two lack it, the empty number names neither.
+    await as(BUYER).post('/__dev/invoice', { orderId: ORDER, invoiceNumber: 'INV-PLAIN-2', originalInvoiceNumber: '' });
+    expect((await upload(SUPPLIER, supplierPath('', 'LORRY'), ['lr.pdf'])).status).toBe(404);
   });
 });
 
@@ -157,3 +162,4 @@ test('the development endpoint moves an invoice along, and refuses an unknown or
   expect((await orderAs(BUYER)).in_transit).toBe(inTransit - 1);
   expect((await as(BUYER).post('/__dev/invoice', { orderId: 'ORD999-9999', invoiceNumber })).status).toBe(404);
 });
+

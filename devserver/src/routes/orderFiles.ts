@@ -5,7 +5,7 @@ import { filesState, shareFile, storeFile } from '../fileStore';
 import type { SeedUser } from '../seed/people';
 import type { Json, StoredOrder } from '../tradeState';
 import { member, query, readFiles, str, type Upload } from './files';
-import { trade } from './tradeAccess';
+import { text, trade } from './tradeAccess';
 import { applyInvoices } from '../tradeRules';
 
 // An order's documents: the buyer's purchase order and proof of delivery, the supplier's bill
@@ -39,8 +39,16 @@ function orderOf(order: StoredOrder | undefined, caller: SeedUser, side: Side, r
   return order;
 }
 
-/** An invoice goes by the number the app shows (and sends), else by its own key. */
+/**
+ * An invoice goes by the number the app sends (its `original_invoice_number`), else by its own key.
+ * The app sends an empty number for an invoice without a second one: that is the order's one
+ * invoice without it, and none when several lack it, so no document lands on the wrong invoice.
+ */
 export function findInvoice(order: StoredOrder, invoiceNumber: string): Json | undefined {
+  if (invoiceNumber === '') {
+    const unnumbered = order.invoice_list.filter((i) => !i.original_invoice_number);
+    return unnumbered.length === 1 ? unnumbered[0] : undefined;
+  }
   return (
     order.invoice_list.find((i) => i.original_invoice_number === invoiceNumber) ??
     order.invoice_list.find((i) => i.invoice_number === invoiceNumber)
@@ -115,12 +123,12 @@ export const registerOrderFiles: RouteModule = (app, ctx) => {
 
   app.post(
     '/ox/files/uploadSupplierInvoiceDocuments',
-    query({ orderId: str, supplierInvoiceNumber: str, type: str }),
+    query({ orderId: str, supplierInvoiceNumber: text, type: str }),
     invoiceDocuments('supplier', 'supplierInvoiceNumber'),
   );
   app.post(
     '/ox/files/uploadBuyerInvoiceDocuments',
-    query({ orderId: str, buyerInvoiceNumber: str, type: str }),
+    query({ orderId: str, buyerInvoiceNumber: text, type: str }),
     invoiceDocuments('buyer', 'buyerInvoiceNumber'),
   );
 

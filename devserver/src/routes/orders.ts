@@ -19,6 +19,12 @@ import {
 
 // Orders as each side lists and opens them.
 
+/** A scrap order's `commodity_name` is only "scrap"; the lists find it by its commodity's name. */
+function listedCommodity(order: StoredOrder): string {
+  const commodity = order.commodity as { commodity_name?: unknown } | undefined;
+  return typeof commodity?.commodity_name === 'string' ? commodity.commodity_name : order.commodity_name;
+}
+
 function filterable(order: StoredOrder): Filterable {
   const items = order.brief_order_items as { category_name?: string; brand?: string }[];
   return {
@@ -26,7 +32,8 @@ function filterable(order: StoredOrder): Filterable {
     status: order.order_status,
     date: order.order_date,
     location: order.location,
-    commodity: order.commodity_name,
+    // A scrap order names itself "scrap" and lists under its requirement's commodity.
+    commodity: listedCommodity(order),
     categories: items.map((i) => i.category_name ?? ''),
     brands: items.map((i) => i.brand ?? ''),
   };
@@ -40,8 +47,13 @@ function statesOf(list: string) {
     .filter(Boolean);
 }
 
-function row(order: StoredOrder) {
+/** Each entry followed by a comma, as the server joins them. */
+const commaEach = (values: unknown[]) => values.map((v) => `${v ?? ''},`).join('');
+
+/** An order as the order lists send it. */
+export function orderListRow(order: StoredOrder) {
   const weights = orderWeights(order);
+  const invoices = order.invoice_list;
   return {
     order_id: order.order_id,
     order_date: order.order_date,
@@ -56,6 +68,14 @@ function row(order: StoredOrder) {
     total_invoices: order.invoice_list.length,
     required_weight: weights.required,
     serviced_weight: weights.serviced,
+    // One price per order line.
+    price_per_kg: commaEach(order.brief_order_items.map((i) => i.quote_per_kg)),
+    delivered_invoices: invoices.filter((i) => String(i.delivery_status ?? '').toUpperCase() === 'DELIVERED').length,
+    delivery_status: commaEach(invoices.map((i) => i.delivery_status)),
+    vehicle_numbers: commaEach(invoices.map((i) => i.vehicle_number)),
+    rejected_weight: invoices.reduce((sum, i) => sum + (Number(i.rejected_weight) || 0), 0),
+    manager_name: order.manager_name,
+    manager_mobile: order.manager_mobile,
     buyer_name: order.buyer.organisation_name,
     supplier_name: order.supplier.organisation_name,
   };
@@ -71,7 +91,7 @@ function list(orders: StoredOrder[], q: FilterQuery, states: string, side: 'buye
       keep(filterable(o)),
   );
   const page = pageOf(rows, q.page, q.size);
-  return { ...page, content: page.content.map(row) };
+  return { ...page, content: page.content.map(orderListRow) };
 }
 
 export const orderRoutes: RouteModule = (app, ctx) => {

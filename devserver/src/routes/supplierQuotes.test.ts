@@ -78,6 +78,21 @@ test.each<[string, Record<string, object>, 'ex' | 'for', string]>([
   expect(answer).toMatchObject({ status: 400, body: { message } });
 });
 
+test.each([
+  ['today, early in the morning', () => new Date().setHours(0, 0, 1, 0), 200],
+  ['yesterday', () => new Date().setHours(0, 0, 0, 0) - 1, 400],
+])('a validity of %s is taken as a day', async (_day, validTill, status) => {
+  const quote = await quoteOf({ 'PRD-PLT-10': { serviceable_weight: '2', ex_price: '60' } }, 'ex', { validTill: validTill() });
+  expect((await server.as('USR-ROHAN').put(submit, quote)).status).toBe(status);
+});
+
+test.each(['-5', '1e308', 'ten'])('a quantity or price of %p is refused by the reader the app uses', async (typed) => {
+  const quote = await quoteOf({ 'PRD-PLT-10': { serviceable_weight: '2', ex_price: '60' } });
+  const spoilt = { ...quote, supplier_quote: [{ ...quote.supplier_quote[0], ex_price: typed }, quote.supplier_quote[1]] };
+  const answer = await server.as('USR-ROHAN').put(submit, spoilt);
+  expect(answer).toMatchObject({ status: 400, body: { message: 'Every quantity and price must be a number' } });
+});
+
 test('a quantity or price that spells no number is refused', async () => {
   const quote = await quoteOf({ 'PRD-PLT-10': { serviceable_weight: '2', ex_price: '60' } });
   const spoilt = { ...quote, supplier_quote: [{ ...quote.supplier_quote[0], serviceable_weight: 'ten' }, quote.supplier_quote[1]] };

@@ -1,3 +1,4 @@
+import { isBlank, readNumber } from '../../../src/utils/typedNumber';
 import type { RouteModule } from '../context';
 import type { StoredEnquiry, StoredQuote, StoredQuoteLine } from '../tradeState';
 import { buildQuote, hasRole, isHouse, organisation, quoteAmount, quoteOf, type QuoteInput } from '../tradeRules';
@@ -64,8 +65,8 @@ const quoteBody = {
 
 type SupplierList = FilterQuery & { typeFilter: 'bulk' | 'retail'; organisationId: string; userId?: string };
 
-/** "" (or blanks) is no value; a text that spells no number is refused. */
-const typedValue = (value: unknown) => (typeof value === 'string' && value.trim() === '' ? 0 : Number(value));
+/** "" (or blanks) is no value, read as 0. */
+const typedValue = (value: unknown) => (isBlank(value) ? 0 : (readNumber(value) ?? 0));
 
 /** Served, and priced on the basis: a delivered price above 0, an ex-works price given (0 counts). */
 function isComplete(line: StoredQuoteLine, byFor: boolean) {
@@ -75,11 +76,16 @@ function isComplete(line: StoredQuoteLine, byFor: boolean) {
   return typeof price === 'string' ? price.trim() !== '' : Number(price) !== 0;
 }
 
-/** A number from 0 up, or a text: "" or one that spells such a number. */
+/** Absent, a blank text, or a number as the app's reader reads one (a number or its text). */
 const isTypedAmount = (value: unknown) =>
-  value === undefined ||
-  (typeof value === 'number' && value >= 0) ||
-  (typeof value === 'string' && (value.trim() === '' || Number(value) >= 0));
+  value === undefined || (typeof value === 'string' && isBlank(value)) || readNumber(value) !== undefined;
+
+/** The start of the server's day: a validity is a day, and today is still valid. */
+function startOfDay(at: number) {
+  const day = new Date(at);
+  day.setHours(0, 0, 0, 0);
+  return day.getTime();
+}
 
 const TYPED_FIELDS = ['logistics_quote', 'lumpsum_logistics_quote', 'minimum_order_quantity', 'minimum_guaranteed_weight'];
 const TYPED_LINE_FIELDS = ['serviceable_weight', 'ex_price', 'for_price'];
@@ -90,7 +96,7 @@ function checkQuote(enquiry: StoredEnquiry, input: QuoteInput, now: number) {
     input.supplier_quote.every((line) => TYPED_LINE_FIELDS.every((key) => isTypedAmount(line[key])));
   if (!typedOk) throw new HttpError(400, 'Every quantity and price must be a number');
   if (!isOpen(enquiry)) throw new HttpError(400, 'This enquiry is no longer open for quotes');
-  if (input.quote_valid_till <= now) throw new HttpError(400, 'The quote must stay valid until a later date');
+  if (input.quote_valid_till < startOfDay(now)) throw new HttpError(400, 'The quote must stay valid until today or later');
   const asked = new Map(enquiry.record.enquiry_items.map((i) => [i.product_id, i]));
   const byFor = input.quote_type === 'FOR';
   for (const line of input.supplier_quote) {

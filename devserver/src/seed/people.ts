@@ -2,6 +2,7 @@
 
 import { stateCode } from '../stateCodes';
 import { SCRAP_NUMBERS, scrapOrganisations, scrapUsers } from './scrap';
+import { SCRAP_MARKET_NUMBERS, scrapFoundryOrganisations, scrapFoundryUsers } from './scrapFoundry';
 
 export interface SeedUser {
   user_id: string;
@@ -41,6 +42,7 @@ export const TEST_NUMBERS = {
   newUser: '+919876500005',
   bothSides: '+919876500006',
   ...SCRAP_NUMBERS,
+  ...SCRAP_MARKET_NUMBERS,
 } as const;
 
 const prefs = { whatsapp: true, sms: true, email: true, platform: true };
@@ -139,6 +141,7 @@ export function seedOrganisations(): SeedOrganisation[] {
       ],
     },
     ...scrapOrganisations(),
+    ...scrapFoundryOrganisations(),
   ];
 }
 
@@ -184,5 +187,6 @@ export function seedUsers(): SeedUser[] {
     },
     user('USR-MEERA', 'Meera Kulkarni', TEST_NUMBERS.bothSides, 'ORG-TARN', 'Tarn Valley Alloys', 'ORG_MANAGER'),
     ...scrapUsers(),
+    ...scrapFoundryUsers(),
   ];
 }

@@ -2,7 +2,15 @@ import { api } from '../api';
 import { withQuery } from '../request';
 import { withPictureIndexes } from '../transforms/trade';
 import type { Address, Page } from '../types';
-import type { DiscoveredSupplier, EnquiryListItem, EnquiryRecord, EnquiryTypeFilter, NewEnquiry } from '../tradeTypes';
+import type {
+  DiscoveredSupplier,
+  EditedScrapEnquiry,
+  EnquiryListItem,
+  EnquiryRecord,
+  EnquiryTypeFilter,
+  NewEnquiry,
+  NewScrapEnquiry,
+} from '../tradeTypes';
 import { PAGE_SIZE, type PagedListArgs } from './paging';
 
 export interface BuyerEnquiriesArgs extends PagedListArgs {
@@ -54,14 +62,14 @@ export const enquiriesApi = api.injectEndpoints({
     getEnquiryDetails: build.query<EnquiryRecord, { enquiryId: string }>({
       query: ({ enquiryId }) => ({ url: withQuery('/ox/enquiry/', [['enquiryId', enquiryId]]) }),
     }),
-    createEnquiry: build.mutation<EnquiryRecord, { newAddressAdded: boolean; enquiry: NewEnquiry }>({
+    createEnquiry: build.mutation<EnquiryRecord, { newAddressAdded: boolean; enquiry: NewEnquiry | NewScrapEnquiry }>({
       query: ({ newAddressAdded, enquiry }) => ({
         url: withQuery('/ox/enquiry', [['newAddressAdded', newAddressAdded]]),
         method: 'POST',
         body: enquiry,
       }),
     }),
-    editEnquiry: build.mutation<EnquiryRecord, { enquiryClosed: boolean; enquiry: EnquiryRecord }>({
+    editEnquiry: build.mutation<EnquiryRecord, { enquiryClosed: boolean; enquiry: EnquiryRecord | EditedScrapEnquiry }>({
       query: ({ enquiryClosed, enquiry }) => ({
         url: withQuery('/ox/enquiry', [['enquiryClosed', enquiryClosed]]),
         method: 'PUT',

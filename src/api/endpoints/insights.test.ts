@@ -151,3 +151,14 @@ test('a server error reaches the caller with its body', async () => {
   const result = await signedInStore().dispatch(endpoints.getRecentNotifications.initiate('ORG-1'));
   expect(result.error).toEqual({ status: 404, data: { message: 'No notifications', client_error_code: 'E_002' } });
 });
+
+test.each<[string, () => unknown, () => unknown]>([
+  ['getAllNews', () => endpoints.getAllNews.initiate(), () => endpoints.getAllNews.initiate({ page: 0, size: 10 })],
+  ['getCommodityPrices', () => endpoints.getCommodityPrices.initiate(), () => endpoints.getCommodityPrices.initiate({ isHome: true, page: 0, size: 10 })],
+])('%s without arguments shares the entry of the first page spelt out', async (_name, bare, spelt) => {
+  answers.push({ status: 200, body: { content: [], total_pages: 0, total_elements: 0 } });
+  const store = signedInStore();
+  await store.dispatch(bare() as never);
+  await store.dispatch(spelt() as never);
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+});

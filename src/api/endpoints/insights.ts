@@ -168,6 +168,11 @@ export const insightsApi = api.injectEndpoints({
       query: insightRequests.getHomeAnalyticsData,
     }),
     getCommodityPrices: build.query<Page<CommodityPrice>, CommodityPricesArg | void>({
+      // Callers that leave the defaults out share the entry of those who spell them.
+      serializeQueryArgs: ({ queryArgs }) => {
+        const { isHome = true, page = 0, size = 10 } = queryArgs ?? {};
+        return { isHome, page, size };
+      },
       queryFn: shapedQuery(
         (arg: CommodityPricesArg | void) => insightRequests.getCommodityPrices(arg ?? {}),
         shapeCommodityPricePage,
@@ -178,6 +183,11 @@ export const insightsApi = api.injectEndpoints({
       transformResponse: (rows: CommodityPrice[]) => shapeDashboardCommodityPrices(rows),
     }),
     getAllNews: build.query<Page<NewsItem>, NewsArg | void>({
+      // Home's carousel and the feed read one entry, however each spells the first page.
+      serializeQueryArgs: ({ queryArgs }) => {
+        const { size = 10, page = 0 } = queryArgs ?? {};
+        return { size, page };
+      },
       query: (arg) => insightRequests.getAllNews(arg ?? {}),
     }),
     getRecentNotifications: build.query<AppNotification[], string>({

@@ -1,6 +1,6 @@
 import { api } from '../api';
 import { withQuery } from '../request';
-import type { BuyerQuote, Order, QuoteItemRecord, ScrapRequirementRow, SupplierQuoteInput } from '../tradeTypes';
+import type { BuyerQuote, Order, QuoteItemRecord, ScrapBuyerQuote, ScrapRequirementRow, SupplierQuoteInput } from '../tradeTypes';
 
 export const scrapApi = api.injectEndpoints({
   endpoints: (build) => ({
@@ -31,7 +31,7 @@ export const scrapApi = api.injectEndpoints({
     }),
     submitBuyerQuoteForEnquiry: build.mutation<
       unknown,
-      { enquiryId: string; finalQuoteSubmitted: boolean; quote: BuyerQuote }
+      { enquiryId: string; finalQuoteSubmitted: boolean; quote: BuyerQuote | ScrapBuyerQuote }
     >({
       query: ({ enquiryId, finalQuoteSubmitted, quote }) => ({
         url: withQuery('/ox/enquiry/submitBuyerQuote', [

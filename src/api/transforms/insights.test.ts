@@ -24,18 +24,25 @@ describe('keepDataNotifications', () => {
   });
 });
 
+// A price row named by its product; the location is the same for all.
+const row = (product_name: string, over: Partial<CommodityPrice> = {}): CommodityPrice => ({
+  product_name,
+  location: 'Raipur',
+  ...over,
+});
+
 describe('shapeDashboardCommodityPrices', () => {
   const day = (d: number) => Date.UTC(2025, 0, d);
 
   test('sorts oldest first and keeps rows of one date in server order', () => {
     const rows: CommodityPrice[] = [
-      { commodity_price_id: 'late', price_date: day(20) },
-      { commodity_price_id: 'tie-1', price_date: day(5) },
-      { commodity_price_id: 'early', price_date: day(1) },
-      { commodity_price_id: 'tie-2', price_date: day(5) },
-      { commodity_price_id: 'tie-3', price_date: day(5) },
+      row('late', { price_date: day(20) }),
+      row('tie-1', { price_date: day(5) }),
+      row('early', { price_date: day(1) }),
+      row('tie-2', { price_date: day(5) }),
+      row('tie-3', { price_date: day(5) }),
     ];
-    expect(shapeDashboardCommodityPrices(rows).map((r) => r.commodity_price_id)).toEqual([
+    expect(shapeDashboardCommodityPrices(rows).map((r) => r.product_name)).toEqual([
       'early',
       'tie-1',
       'tie-2',
@@ -46,16 +53,15 @@ describe('shapeDashboardCommodityPrices', () => {
 
   test('blanks a null grade, copies each price to value and leaves the input alone', () => {
     const rows: CommodityPrice[] = [
-      {
-        commodity_price_id: 'p',
+      row('p', {
         price_date: day(2),
         primary_or_secondary: null,
         detail: [
           { price_per_ton: 51000, price_date: day(1) },
           { price_per_ton: 52500, price_date: day(2) },
         ],
-      },
-      { commodity_price_id: 'q', price_date: day(1), primary_or_secondary: 'PRIMARY' },
+      }),
+      row('q', { price_date: day(1), primary_or_secondary: 'PRIMARY' }),
     ];
     const snapshot = JSON.parse(JSON.stringify(rows));
     const [q, p] = shapeDashboardCommodityPrices(rows);
@@ -70,8 +76,8 @@ describe('shapeCommodityPricePage', () => {
   test('turns commodity_price_list into detail points and drops it', () => {
     const page = {
       content: [
-        { commodity_price_id: 'a', commodity_price_list: [50100, 50800, 51250] },
-        { commodity_price_id: 'b' },
+        row('a', { commodity_price_list: [50100, 50800, 51250] }),
+        row('b'),
       ],
       total_pages: 3,
       total_elements: 25,
@@ -80,10 +86,10 @@ describe('shapeCommodityPricePage', () => {
     expect(shaped.total_pages).toBe(3);
     expect(shaped.total_elements).toBe(25);
     expect(shaped.content[0]).toEqual({
-      commodity_price_id: 'a',
+      ...row('a'),
       detail: [{ value: 50100 }, { value: 50800 }, { value: 51250 }],
     });
-    expect(shaped.content[1]).toEqual({ commodity_price_id: 'b', detail: [] });
+    expect(shaped.content[1]).toEqual({ ...row('b'), detail: [] });
   });
 
   test.each([[{ total_pages: 0, total_elements: 0 }], [null], [undefined]])('a page without content fails (%p)', (page) => {

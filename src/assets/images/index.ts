@@ -12,6 +12,8 @@ export const images = {
   badge: require('./badge.png') as ImageSourcePropType,
   /** the picture of a supplier's card on the map */
   supplier: require('./supplier.png') as ImageSourcePropType,
+  /** stands for a news item's missing picture */
+  category: require('./category.png') as ImageSourcePropType,
   /** a person without a profile picture */
   dummy: require('./dummy.png') as ImageSourcePropType,
   /** over each short video's thumbnail on Home */

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
-import CarouselIndicator from '../CarouselIndicator';
+import CarouselIndicator from './CarouselIndicator';
 import type { CarouselProps } from './types';
 
 /** The moving carousel; the carousel and the animation library come with this module's chunk. */

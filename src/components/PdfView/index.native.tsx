@@ -1,22 +1,10 @@
 import { View } from 'react-native';
-import Pdf from 'react-native-pdf';
 
+import { lazyComponent } from '../lazy';
 import type { PdfViewProps } from './types';
 
-/** The platform's PDF view: cached once loaded, and only over verified certificates. */
-export default function PdfView({ source, style, onError, testID = 'pdfView' }: PdfViewProps) {
-  return (
-    <View style={style} testID={testID}>
-      <Pdf
-        source={{ uri: source.uri, headers: source.headers, cache: true }}
-        trustAllCerts={false}
-        style={{ flex: 1 }}
-        onError={(error) => {
-          console.log('The PDF could not be shown', error);
-          const status = (error as { status?: unknown } | undefined)?.status;
-          onError(typeof status === 'number' ? status : undefined);
-        }}
-      />
-    </View>
-  );
-}
+// The one way into the PDF library, as every heavy library is reached: through a module loaded on
+// first use (on phones that is a plain require, so nothing waits).
+export default lazyComponent<PdfViewProps>(() => import('./PdfDocument.native'), {
+  Standin: ({ style, testID = 'pdfView' }) => <View style={style} testID={testID} />,
+});

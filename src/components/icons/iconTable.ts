@@ -3,37 +3,45 @@ import type { ComponentType } from 'react';
 import { colors } from '../../theme/colors';
 import FlagIndia from './FlagIndia';
 import type { glyphPaths } from './glyphPaths';
+import type { laterGlyphPaths } from './laterGlyphPaths';
 import type { IconName } from './iconNames';
 import OrlavexConnect from './OrlavexConnect';
 import SplashLogo from './SplashLogo';
 import type { IconDrawingProps } from './types';
 
-/** A Material Design glyph; a new one needs `npm run icons` to fetch its path into glyphPaths.ts. */
-export type GlyphName = keyof typeof glyphPaths;
+/**
+ * A Material Design glyph; a new one needs `npm run icons` to fetch its path into glyphPaths.ts
+ * (the glyphs marked `atStart`) or laterGlyphPaths.ts (the others).
+ */
+export type GlyphName = keyof typeof glyphPaths | keyof typeof laterGlyphPaths;
 
 export type IconEntry =
-  /** a Material Design glyph, drawn from its path, optionally with a colour of its own */
-  | { glyph: GlyphName; color?: string }
+  /**
+   * a Material Design glyph, drawn from its path, optionally with a colour of its own. `atStart`
+   * marks the glyphs the first screens draw (the tab bar, the headers): their paths load with the
+   * start; every other path comes with a chunk of its own when an icon first needs it.
+   */
+  | { glyph: GlyphName; color?: string; atStart?: true }
   /** one of our own drawings */
   | { drawing: ComponentType<IconDrawingProps> };
 
 /** Where each icon name is drawn from. Swapping in the final artwork means changing an entry here. */
 export const iconTable: Record<IconName, IconEntry> = {
-  Activity: { glyph: 'clipboard-text-outline' },
+  Activity: { glyph: 'clipboard-text-outline', atStart: true },
   AddressBook: { glyph: 'book-account-outline' },
-  ArrowBack: { glyph: 'arrow-left' },
+  ArrowBack: { glyph: 'arrow-left', atStart: true },
   ArrowDown: { glyph: 'arrow-down' },
   ArrowUp: { glyph: 'arrow-up' },
-  Bag: { glyph: 'shopping-outline' },
+  Bag: { glyph: 'shopping-outline', atStart: true },
   Bell: { glyph: 'bell-outline' },
   Bid: { glyph: 'gavel' },
-  Book: { glyph: 'book-open-variant' },
+  Book: { glyph: 'book-open-variant', atStart: true },
   Box: { glyph: 'package-variant-closed' },
   Calendar: { glyph: 'calendar-blank-outline' },
   Call: { glyph: 'phone-outline' },
   CallCalling: { glyph: 'phone-in-talk-outline' },
   Camera: { glyph: 'camera-outline' },
-  Camera2: { glyph: 'camera-iris' },
+  Camera2: { glyph: 'camera-iris', atStart: true },
   Cancelled: { glyph: 'cancel' },
   Check: { glyph: 'check' },
   ChevronDown: { glyph: 'chevron-down' },
@@ -69,7 +77,7 @@ export const iconTable: Record<IconName, IconEntry> = {
   FulfilEnquiry: { glyph: 'clipboard-check-outline' },
   GalleryAdd: { glyph: 'image-plus' },
   Hamburger: { glyph: 'menu' },
-  Home: { glyph: 'home-outline' },
+  Home: { glyph: 'home-outline', atStart: true },
   Information: { glyph: 'information-outline' },
   InReview: { glyph: 'file-search-outline' },
   Language: { glyph: 'translate' },
@@ -92,7 +100,7 @@ export const iconTable: Record<IconName, IconEntry> = {
   PendingOrder: { glyph: 'clock-outline' },
   Platform: { glyph: 'layers-outline' },
   PlayButton: { glyph: 'play-circle' },
-  Plus: { glyph: 'plus' },
+  Plus: { glyph: 'plus', atStart: true },
   Profile: { glyph: 'account-circle-outline' },
   Receipt: { glyph: 'receipt' },
   ReceiptOutline: { glyph: 'receipt-outline' },
@@ -120,5 +128,5 @@ export const iconTable: Record<IconName, IconEntry> = {
   WaveSawTool: { glyph: 'saw-blade' },
   Weight: { glyph: 'weight' },
   WeightLight: { glyph: 'scale-balance' },
-  Youtube: { glyph: 'youtube' },
+  Youtube: { glyph: 'youtube', atStart: true },
 };

@@ -6,7 +6,17 @@ export type { ComponentLoader, LazyComponent, LazyOptions } from './types';
 
 /** A component whose code comes in a chunk of its own, fetched when it is first drawn. */
 export function lazyComponent<P extends object>(load: ComponentLoader<P>, options?: LazyOptions<P>): LazyComponent<P> {
-  return loadOnFirstUse(load, options);
+  const component = loadOnFirstUse(load, options);
+  if (options?.prefetch) whenIdleAfterLoad(component.preload);
+  return component;
+}
+
+/** After the page's load event, at the browser's next idle moment: out of the start's way. */
+function whenIdleAfterLoad(run: () => void) {
+  if (typeof window === 'undefined' || typeof document === 'undefined') return;
+  const idle = () => (window.requestIdleCallback ? window.requestIdleCallback(run) : setTimeout(run, 200));
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
 }
 
 /** A route's screen, fetched when the route is first opened; the loading view meanwhile. */

@@ -17,6 +17,11 @@ export type LazyOptions<P = never> = {
   Standin?: ComponentType<P>;
   /** Names the error view's test ids (`<testID>.loadError`, `<testID>.retry`). */
   testID?: string;
+  /**
+   * Web build: fetch the chunk once the page has loaded and the browser is idle, so it is there
+   * before a screen needs it (for code almost every screen draws, such as the later icons).
+   */
+  prefetch?: boolean;
 };
 
 /** A component loaded on first use; `preload` starts fetching its code ahead of the first draw. */

@@ -8,7 +8,7 @@ import Chip from '../Chip';
 import Icon from '../Icon';
 import TextField from '../TextField';
 import Typography from '../Typography';
-import { sizeWithUnit } from './diameterSize';
+import { diameterNumber, sizeWithUnit } from './diameterSize';
 import { acceptsNumericEntry } from './numericEntry';
 import type { DiameterChoice } from './types';
 
@@ -41,8 +41,13 @@ export default function DiameterPicker({
   testID = 'diameters',
 }: DiameterPickerProps) {
   const { data: products } = useGetProductsOfCategoryQuery(categoryId ?? '', { skip: !categoryId });
+  // A size read back from a stored record carries the product id, not the catalogue's `id`: its
+  // size tells it apart as well.
   const chosen = new Set(diameters.map((d) => d.id));
-  const offered = (products ?? []).filter((p) => !chosen.has(p[choiceKey]));
+  const chosenSizes = new Set(diameters.map((d) => diameterNumber(d.size)).filter(Boolean));
+  const offered = (products ?? []).filter(
+    (p) => !chosen.has(p[choiceKey]) && !chosenSizes.has(diameterNumber(p.product_attributes?.diameter)),
+  );
 
   const onSelectProduct = (product: Product) => {
     const choice: DiameterChoice = {

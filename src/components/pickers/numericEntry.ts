@@ -1,13 +1,13 @@
-// Digits with at most one point: what a numeric keyboard types. Signs, exponents and
-// blanks are not a quantity.
-const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
+import { readNumber } from '../../utils/typedNumber';
 
 /**
- * Whether a typed quantity, weight or measure is taken: the empty text (a cleared field),
- * or a decimal number other than zero. Anything else leaves the field as it was.
+ * Whether a typed quantity, weight or measure is taken: the empty text (a cleared field), or a
+ * number of the app's reader other than zero, typed without blanks. Anything else leaves the field
+ * as it was.
  */
 export function acceptsNumericEntry(text: string | null | undefined): boolean {
   if (text === '') return true;
-  if (typeof text !== 'string' || !DECIMAL.test(text)) return false;
-  return Number(text) !== 0;
+  if (typeof text !== 'string' || text !== text.trim()) return false;
+  const value = readNumber(text);
+  return value !== undefined && value !== 0;
 }

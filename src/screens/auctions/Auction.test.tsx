@@ -107,12 +107,17 @@ describe('the bid tab', () => {
 });
 
 describe('the details tab', () => {
+  /** An auction of the signed-in seller's own. */
+  const own = (over: Partial<AuctionRecord> = {}) =>
+    openAuction({ auction_by: { ...openAuction().auction_by, organisation_id: 'ORG-1' }, top_buyer_quotes: [], ...over });
+
   test.each([
-    ['without the list', { top_buyer_quotes: undefined }, 'none'],
-    ['with the list empty', { top_buyer_quotes: [] }, 'enabled'],
-    ['with one entry', { top_buyer_quotes: [{ buyer_quote_id: 'BQ-1' }] }, 'disabled'],
-  ])('"Edit Auction" %s', async (_case, over, state) => {
-    await open(openAuction(over));
+    ["on another organisation's auction, whatever its list", openAuction({ top_buyer_quotes: [] }), 'none'],
+    ['on its own, without the list', own({ top_buyer_quotes: undefined }), 'enabled'],
+    ['on its own, with the list empty', own(), 'enabled'],
+    ['on its own, with one leading bid', own({ top_buyer_quotes: [{ buyer_quote_id: 'BQ-1' }] }), 'disabled'],
+  ])('"Edit Auction" %s', async (_case, auction, state) => {
+    await open(auction);
     const button = screen.queryByTestId('auctionDetails.edit');
     if (state === 'none') expect(button).toBeNull();
     else if (state === 'enabled') expect(button).toBeEnabled();
@@ -131,8 +136,13 @@ describe('the details tab', () => {
     expect(screen.getByTestId('auctionDetails.product')).toHaveTextContent('MS TMT Bars 12 12 mm');
   });
 
+  test('a product named with its unit, as the catalogue names them, reads its size with the unit once', async () => {
+    await open(openAuction({ auction_item: { ...openAuction().auction_item, product_name: 'MS TMT Bars 16 mm' } }));
+    expect(screen.getByTestId('auctionDetails.product')).toHaveTextContent('MS TMT Bars 16 mm 16 mm', { exact: true });
+  });
+
   test('an edit waits for the product, rebuilds a length lot with the unit "m", and opens the publishing screen', async () => {
-    const auction = openAuction({ auction_item: { ...openAuction().auction_item, required_length: '250', total_weight: 250_000 } });
+    const auction = own({ auction_item: { ...openAuction().auction_item, required_length: '250', total_weight: 250_000 } });
     const store = await open(auction);
     await press('auctionDetails.edit');
     expect(server.seen.some((r) => r.path.endsWith('/ox/product'))).toBe(true);
@@ -150,7 +160,7 @@ describe('the details tab', () => {
   });
 
   test('a failed product lookup still opens the edit, without attributes', async () => {
-    const store = await open(openAuction());
+    const store = await open(own());
     server.fail.product = { status: 500, body: {} };
     await press('auctionDetails.edit');
     expect(store.getState().auction.auctionItem).not.toHaveProperty('attributes.diameter');

@@ -14,10 +14,12 @@ import ShippingAddressItem from '../../components/ShippingAddressItem';
 import StoredImage from '../../components/StoredImage';
 import Text from '../../components/Typography';
 import withBottomSheet, { type SheetHandle } from '../../components/withBottomSheet';
-import { useAppDispatch } from '../../store/hooks';
+import { sizeWithUnit } from '../../components/pickers/diameterSize';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { addAuctionItem, clearAuctionItems, setAuctionIsEdit } from '../../store/slices/auction';
 import { colors } from '../../theme';
 import { documentUrl } from '../../utils';
+import { useHeldData } from '../common/reload/useHeldData';
 import AuctionData from './AuctionData';
 import { draftItemOf, sizeOf } from './auctionEdit';
 
@@ -29,14 +31,18 @@ export type AuctionDetailsProps = { auctionId: string; navigation: Pick<Navigati
 /** The seller's auction: the lot, its figures and dates, its certificate and photos, the dispatch address, the way into editing. */
 export default function AuctionDetails({ auctionId, navigation }: AuctionDetailsProps) {
   const dispatch = useAppDispatch();
-  const { data: auction, isLoading, isError } = useGetAuctionByIdQuery({ auctionId }, { refetchOnMountOrArgChange: true });
+  const organisationId = useAppSelector((s) => s.org.organisation_id);
+  const load = useGetAuctionByIdQuery({ auctionId }, { refetchOnMountOrArgChange: true });
+  const { data: auction, isLoading } = load;
+  // A failed reload keeps the auction on screen and says so; the empty state is for nothing loaded.
+  useHeldData(load);
   const [getProduct] = useLazyGetProductByIdQuery();
   const [addressOpen, setAddressOpen] = useState(true);
   const [preparing, setPreparing] = useState(false);
   const tcSheet = useRef<SheetHandle>(null);
 
   if (isLoading) return <Loading testID="auctionDetails.loading" />;
-  if (isError || !auction) {
+  if (!auction) {
     return (
       <View style={styles.screen} testID="auctionDetails.empty">
         <EmptyState />
@@ -46,7 +52,9 @@ export default function AuctionDetails({ auctionId, navigation }: AuctionDetails
 
   const item = auction.auction_item;
   const photos = item.product_photos ?? [];
-  const leading = auction.top_buyer_quotes;
+  // The seller's own auction only; the server gives the leading bids to the seller alone.
+  const own = !!organisationId && auction.auction_by?.organisation_id === organisationId;
+  const leading = auction.top_buyer_quotes ?? [];
 
   const edit = async () => {
     setPreparing(true);
@@ -67,7 +75,7 @@ export default function AuctionDetails({ auctionId, navigation }: AuctionDetails
         <View style={styles.card}>
           <Text testID="auctionDetails.product">
             <Text weight="bold">{item.product_name}</Text>
-            {` ${sizeOf(item.product_name, item.category_name)} mm`}
+            {` ${sizeWithUnit(sizeOf(item.product_name, item.category_name))}`}
           </Text>
           <AuctionData auction={auction} />
         </View>
@@ -97,7 +105,7 @@ export default function AuctionDetails({ auctionId, navigation }: AuctionDetails
           )}
         </Accordion>
       </ScrollView>
-      {leading ? (
+      {own ? (
         <View style={styles.bar}>
           <Button
             testID="auctionDetails.edit"

@@ -89,6 +89,10 @@ async function open({ params, routes = {} }: { params?: object; routes?: Routes 
   const store = await signedInStore({ org: sellerOrg(addresses), user: seller });
   store.dispatch(addAuctionItem(lot));
   server = installFakeFetch((request) => {
+    // The postal service knows the depot's pin.
+    if (request.path.endsWith(`/pincode/${depot.pincode}`)) {
+      return { body: [{ Status: 'Success', PostOffice: [{ Block: 'Satara', District: 'Satara', Division: 'Satara', State: 'Maharashtra', Country: 'India' }] }] };
+    }
     const path = request.path.replace(/^.*?\/ox\//, '/ox/');
     const handler = routes[path] ?? defaults[path];
     return handler ? handler(request) : { status: 404, body: { message: `No handler for ${path}` } };
@@ -190,17 +194,21 @@ describe('a new auction', () => {
   });
 
   test.each([
-    ['create', '/ox/auction', async () => press('auctionInfo.submit'), 'Closing date must lie in the future'],
+    ['create', '/ox/auction', async () => press('auctionInfo.submit'), 'Closing date must lie in the future', []],
     ['photo upload', '/ox/files/uploadAuctionStockPhoto', async () => {
       picked('yard-1.png');
       await press('auctionInfo.photos.upload');
-    }, 'Photo too large'],
-  ])('a refused %s shows the server\'s reason and keeps the form', async (_name, path, act_, message) => {
+    }, 'Photo too large', ['Upload failed', 'auction upload failed']],
+  ])('a refused %s shows the server\'s reason and keeps the form', async (_name, path, act_, message, logged) => {
+    // A refused upload is logged on its way, by the request and by the screen.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open({ routes: { [path]: () => ({ status: 400, body: { message } }) } });
     type('minimumOrder', '2');
     type('openingPrice', '51000');
     await act_();
     expect(flashed()).toEqual([[message, 'danger']]);
+    expect(log.mock.calls.map(([text]) => text)).toEqual(logged);
+    log.mockRestore();
     expect(screen.getByTestId('auctionInfo.minimumOrder').props.value).toBe('2');
     expect(screen.queryByTestId('auctionInfo.photo.0')).toBeNull();
     expect(submit()).toBeEnabled();
@@ -231,8 +239,7 @@ describe('a new auction', () => {
   test('an added address joins the organisation, the entry closes and the last card of the reloaded list is marked', async () => {
     await open();
     await enterDepot();
-    // No pin service answers here: the entry hands back the line.
-    expect(bodyOf(sent('/ox/organisation/addAddressToOrganisation', 'PUT')[0])).toMatchObject({ complete_address: depot.complete_address });
+    expect(bodyOf(sent('/ox/organisation/addAddressToOrganisation', 'PUT')[0])).toMatchObject(depot);
     expect(flashed()).toContainEqual(['Address added successfully!!', 'success']);
     expect(screen.queryByTestId('addNewAddress.screen')).toBeNull();
     expect(screen.getByTestId('auctionInfo.screen')).toBeTruthy();

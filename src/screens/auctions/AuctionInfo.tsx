@@ -16,6 +16,7 @@ import { colors } from '../../theme';
 import { documentUrl } from '../../utils';
 import { flash } from '../../utils/flash';
 import { serverMessage } from '../../utils/serverMessage';
+import { useFillOnce, useOwnLoadAnswered } from '../common/reload/useFillOnce';
 import { TABS, useSuccessExit } from '../common/success/useSuccessExit';
 import AuctionConfirmed from './AuctionConfirmed';
 import { StockPhotosCard, TcDocumentCard } from './AuctionFiles';
@@ -52,7 +53,7 @@ export default function AuctionInfo({ navigation, route }: Props) {
 
   const form = useAuctionForm(item);
   const { refill, setMarked } = form;
-  const { loaded, retry } = useLoadedAuction(auctionId);
+  const { loaded, fetching, retry } = useLoadedAuction(auctionId);
   const [markLast, setMarkLast] = useState(0);
   const markedLast = useRef(0);
   const [addressOpen, setAddressOpen] = useState(true);
@@ -74,15 +75,18 @@ export default function AuctionInfo({ navigation, route }: Props) {
     if (auctionId) navigation.setOptions({ title: 'Edit Auction' });
   }, [auctionId, navigation]);
 
-  // The loaded auction fills the form, and again whenever the addresses change; after an address
-  // was added the mark then moves to the last card.
+  // The loaded auction fills the form once. The addresses are a new list on every reload of the
+  // organisation, so they never refill it; only the screen's own address add moves the mark, to the
+  // last card.
+  const record = loaded.status === 'ready' ? loaded.record : undefined;
+  const answered = useOwnLoadAnswered(record, fetching);
+  useFillOnce(record, answered, (held) => refill(held, addresses));
   useEffect(() => {
-    if (loaded.status === 'ready') refill(loaded.record, addresses);
     if (markLast !== markedLast.current) {
       markedLast.current = markLast;
       setMarked(addresses.length - 1);
     }
-  }, [loaded, addresses, markLast, refill, setMarked]);
+  }, [addresses, markLast, setMarked]);
 
   if (!item) {
     return (

@@ -27,7 +27,7 @@ export default function AuctionQuantitySection({ kinds, quantity, onChooseKind, 
             testID={`createAuction.kind.${kind.key}`}
             title={kind.label}
             interactive
-            status={quantity?.id === kind.id ? 'info' : 'inactive'}
+            status={quantity?.id === kind.id ? 'active' : 'inactive'}
             onPress={() => onChooseKind(kind)}
           />
         ))}

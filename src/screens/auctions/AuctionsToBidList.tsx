@@ -11,6 +11,8 @@ import { useAppSelector } from '../../store/hooks';
 import { getActiveCommodity } from '../../utils';
 import { serverMessage } from '../../utils/serverMessage';
 import ListError from '../common/lists/ListError';
+import { LIST_ERROR } from '../common/lists/usePagedList';
+import { useHeldData } from '../common/reload/useHeldData';
 import type { AuctionPhase } from './auctionBadge';
 import BidAuctionCard from './BidAuctionCard';
 
@@ -44,6 +46,8 @@ export default function AuctionsToBidList({ phase, filterSuffix, isActive }: { p
     { skip: !organisationId, refetchOnMountOrArgChange: true },
   );
   const { data, error, isLoading, isFetching, isError, refetch, isUninitialized } = query;
+  // Rows shown stay on a failed reload, which is said once; the error view is for no rows.
+  useHeldData({ ...query, data: data?.content?.length ? data : undefined }, LIST_ERROR);
 
   // The mount already asks; every later focus (back from the bid form or the filters) asks again.
   const focused = useRef(false);
@@ -91,7 +95,7 @@ export default function AuctionsToBidList({ phase, filterSuffix, isActive }: { p
       showsVerticalScrollIndicator={false}
       ListEmptyComponent={
         isError ? (
-          <ListError testID={`${testID}.error`} message={serverMessage(error)} onRetry={() => void refetch()} />
+          <ListError testID={`${testID}.error`} message={serverMessage(error, LIST_ERROR)} onRetry={() => void refetch()} />
         ) : (
           <EmptyState />
         )

@@ -54,6 +54,8 @@ function BidAuctionCard(props: BidAuctionCardProps) {
   const own = buyerBid ? `₹ ${getAmount(buyerBid)}` : '-';
 
   return (
+    // Half the row's width, so an odd last card stays a column wide.
+    <View style={styles.cell}>
     <FixedTouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={product_name} style={styles.card} onPress={onPress}>
       <View style={styles.photos}>
         <Carousel<Page>
@@ -101,15 +103,16 @@ function BidAuctionCard(props: BidAuctionCardProps) {
         </Text>
       </Row>
     </FixedTouchableOpacity>
+    </View>
   );
 }
 
 export default memo(BidAuctionCard);
 
 const styles = StyleSheet.create({
+  cell: { width: '50%', padding: 5 },
   card: {
     flex: 1,
-    margin: 5,
     padding: 8,
     gap: 6,
     borderWidth: 1,

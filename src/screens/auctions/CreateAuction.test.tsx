@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { openAuction } from '../../../jest/auctionServer';
 import { installCatalogueServer, storeWithOrg, type Route } from '../../../jest/catalogueServer';
 import { settle, type SeenRequest } from '../../../jest/fakeServer';
 import { renderScreens } from '../../../jest/render';
@@ -10,6 +11,7 @@ import Button from '../../components/Button';
 import Text from '../../components/Typography';
 import type { AppStore } from '../../store';
 import { addAuctionItem, heldAuctionItem } from '../../store/slices/auction';
+import { draftItemOf } from './auctionEdit';
 import CreateAuction from './CreateAuction';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
@@ -173,6 +175,7 @@ test('a scrap category is sold by size and weight like bars, so its item can be 
 });
 
 test('a failed lookup says so and leaves the slice as it was', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const store = await open({ converter: () => ({ status: 500, body: { message: 'down' } }) });
   await chooseCategory('ms_tmt_bars');
   chooseBrand();
@@ -180,6 +183,8 @@ test('a failed lookup says so and leaves the slice as it was', async () => {
   fireEvent.changeText(screen.getByTestId('createAuction.size.weight.p-tmt-12'), '5');
   await press();
   expect(flashed()).toEqual([['Some error occured, Please try again later', 'danger']]);
+  expect(log).toHaveBeenCalledWith('auction item lookup failed', expect.objectContaining({ status: 500 }));
+  log.mockRestore();
   expect(item(store)).toBeNull();
   expect(screen.getByTestId('createAuction.screen')).toBeTruthy();
 });
@@ -226,4 +231,18 @@ test('changing the held item: its values, "TC Available" ticked again, the same 
   expect(item(again)).toMatchObject({ id: added.id, required_weight: '150', tc_required: true, input_type: 'PIECES' });
   expect(bodyOf(lookups()[0])).toEqual({ thickness: '6', width: '50' });
   expect(screen.getByTestId('auctionInfo.params')).toHaveTextContent('{"auctionId":"AUC001-0009"}');
+});
+
+test('a lot rebuilt from the stored auction: its size is not offered again, and "Edit Item" sends the size as a number', async () => {
+  const stored = draftItemOf(
+    openAuction({ auction_item: { ...openAuction().auction_item, product_id: 'PRD-TMT-16', product_name: 'MS TMT Bars 16 mm' } }),
+    undefined,
+  );
+  const store = await open({ params: { isEdit: true, item: stored, auctionId: 'AUC001-0004' }, held: stored });
+  expect(screen.getByTestId('createAuction.size.row.PRD-TMT-16')).toHaveTextContent(/16 mm/);
+  expect(screen.queryByTestId('createAuction.size.chip.p-tmt-16')).toBeNull();
+  expect(screen.getByTestId('createAuction.size.chip.p-tmt-12')).toBeTruthy();
+  await press();
+  expect(bodyOf(lookups()[0])).toEqual({ diameter: '16' });
+  expect(item(store)).toMatchObject({ product_id: 'PRD-TMT-16', required_weight: '12' });
 });

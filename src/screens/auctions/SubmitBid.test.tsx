@@ -85,6 +85,17 @@ test("an edit starts from the organisation's bid and sends it back with its id, 
   expect(screen.getByText('Bid Edited !!!')).toBeTruthy();
 });
 
+test.each([
+  ['a bid and a weight', '6.5', '52500', (341250).toLocaleString()],
+  ['a bid that is no number', '6', '5e4', '0'],
+  ['a negative weight', '-6', '52500', '0'],
+  ['nothing typed', '', '', '0'],
+])('the total of %s is never NaN or negative', async (_case, weight, bid, shown) => {
+  await open({});
+  type(weight, bid);
+  expect(screen.getByTestId('submitBid.total')).toHaveTextContent(`₹ ${shown}`);
+});
+
 test("a refused bid shows the server's reason and keeps what was typed", async () => {
   await open({});
   server.fail.submit = { status: 400, body: { message: 'Bidding on this auction is over' } };
@@ -157,4 +168,15 @@ test('a failed load shows only the empty state', async () => {
   await act(() => settle(20));
   expect(screen.getByTestId('submitBid.empty')).toBeTruthy();
   expect(screen.queryByTestId('submitBid.total')).toBeNull();
+});
+
+test('a form that goes with its success sheet open, as on signing out, sends the user nowhere', async () => {
+  const error = jest.spyOn(console, 'error');
+  await open({});
+  type('6.5', '52500');
+  await press('submitBid.send');
+  expect(screen.getByText('Bid Submitted Successfully !!!')).toBeTruthy();
+  screen.unmount();
+  expect(error).not.toHaveBeenCalled();
+  error.mockRestore();
 });

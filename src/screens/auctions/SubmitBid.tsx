@@ -26,6 +26,9 @@ import { colors, fontSize } from '../../theme';
 import { getAmount } from '../../utils';
 import { flash } from '../../utils/flash';
 import { serverMessage } from '../../utils/serverMessage';
+import { numberOrZero } from '../../utils/typedNumber';
+import { useFillOnce, useOwnLoadAnswered } from '../common/reload/useFillOnce';
+import { useHeldData } from '../common/reload/useHeldData';
 import { useSuccessExit } from '../common/success/useSuccessExit';
 import AuctionLot from './AuctionLot';
 import BidSubmitted from './BidSubmitted';
@@ -50,7 +53,11 @@ export type SubmitBidProps = {
 /** The buyer's bid form for one auction: the lot, and while it is open a new bid or a change of the organisation's own. */
 export default function SubmitBid({ route, navigation }: SubmitBidProps) {
   const { auctionId = '', isEdit = false, type } = route.params ?? {};
-  const { data, isLoading, isError } = useGetAuctionByIdQuery({ auctionId }, { refetchOnMountOrArgChange: true });
+  const auction = useGetAuctionByIdQuery({ auctionId }, { refetchOnMountOrArgChange: true, refetchOnReconnect: true });
+  const { data, isLoading, isFetching } = auction;
+  // A failed reload keeps the form as typed and says so; the empty state is for a first load that failed.
+  useHeldData(auction);
+  const answered = useOwnLoadAnswered(data, isFetching);
 
   useEffect(() => {
     if (isEdit) navigation.setOptions({ title: 'Edit Bid' });
@@ -64,14 +71,23 @@ export default function SubmitBid({ route, navigation }: SubmitBidProps) {
       </View>
     );
   }
-  if (isError || !data) {
+  if (!data) {
     return (
       <View style={styles.screen} testID="submitBid.empty">
         <EmptyState />
       </View>
     );
   }
-  return <BidForm auction={data} auctionId={auctionId} isEdit={isEdit} upcoming={type === 'upcoming'} navigation={navigation} />;
+  return (
+    <BidForm
+      auction={data}
+      answered={answered}
+      auctionId={auctionId}
+      isEdit={isEdit}
+      upcoming={type === 'upcoming'}
+      navigation={navigation}
+    />
+  );
 }
 
 function TotalBar({ total, children }: { total: number; children?: React.ReactNode }) {
@@ -88,11 +104,17 @@ function TotalBar({ total, children }: { total: number; children?: React.ReactNo
   );
 }
 
-const asNumber = (text: string) => (text.trim() ? Number(text) : 0);
+type BidFormProps = {
+  auction: AuctionRecord;
+  /** the opening's own load has answered */
+  answered: boolean;
+  auctionId: string;
+  isEdit: boolean;
+  upcoming: boolean;
+  navigation: BidNavigation;
+};
 
-type BidFormProps = { auction: AuctionRecord; auctionId: string; isEdit: boolean; upcoming: boolean; navigation: BidNavigation };
-
-function BidForm({ auction, auctionId, isEdit, upcoming, navigation }: BidFormProps) {
+function BidForm({ auction, answered, auctionId, isEdit, upcoming, navigation }: BidFormProps) {
   const organisationId = useAppSelector((s) => s.org.organisation_id);
   const addresses = useAppSelector((s) => s.org.addresses ?? []);
   const userId = useAppSelector((s) => s.user.user_id);
@@ -115,22 +137,20 @@ function BidForm({ auction, auctionId, isEdit, upcoming, navigation }: BidFormPr
   const [focus, setFocus] = useState<'weight' | 'bid' | null>(null);
   const [sending, setSending] = useState(false);
 
-  // An edit starts from the organisation's own bid, and again each time a load brings a changed
-  // record (the cache keeps an unchanged answer as the same object).
-  const [prefilledFrom, setPrefilledFrom] = useState<AuctionRecord | null>(null);
-  if (isEdit && prefilledFrom !== auction) {
-    setPrefilledFrom(auction);
-    const own = ownBid(auction, organisationId);
+  // An edit starts from the organisation's own bid as this opening loaded it; a later reload
+  // (on focus, on reconnect) leaves what the buyer typed.
+  useFillOnce(isEdit ? auction : undefined, answered, (loaded) => {
+    const own = ownBid(loaded, organisationId);
     if (own) {
       setWeight(String(Number(own.order_quantity ?? 0) / 1000));
       setBid(String(own.quote_per_mt ?? ''));
-      setValidTill(auction.auction_closing_time);
+      setValidTill(loaded.auction_closing_time);
       setLogistics(!!own.logistics_requested);
       const shipped = (own.shipping_address as Address | undefined)?.complete_address;
       const at = addresses.findIndex((a) => a.complete_address === shipped);
       setSelected(at >= 0 ? at : null);
     }
-  }
+  });
 
   const send = async () => {
     const refusal = bidRefusal(auction, { weight, bid }, isEdit);
@@ -182,7 +202,7 @@ function BidForm({ auction, auctionId, isEdit, upcoming, navigation }: BidFormPr
     }
   };
 
-  const total = asNumber(bid) * asNumber(weight);
+  const total = numberOrZero(bid) * numberOrZero(weight);
   const submitted = !!auction.final_supplier_quote_submitted;
 
   return (

@@ -2,6 +2,7 @@ import type { ConvertWeightArgs } from '../../api/endpoints/catalogue';
 import type { AuctionDraftItem, AuctionQuantity, WeightConversion } from '../../api/tradeTypes';
 import type { AttributeValues, ChosenBrand, ChosenCategory, DiameterChoice } from '../../components/pickers/types';
 import { isDiameterCategory } from '../../components/pickers/categoryName';
+import { diameterNumber } from '../../components/pickers/diameterSize';
 
 /** The item entry's values. */
 export interface AuctionItemForm {
@@ -48,6 +49,11 @@ export function canAddItem(form: AuctionItemForm): boolean {
   return REQUIRED_MEASURES.every((m) => !marked[m] || !!form.attributes[m]);
 }
 
+// A size read back from a stored lot is its product name's part ("16 mm"); the catalogue's converter
+// takes the number, as from the size chips.
+const sizeNumber = (size: DiameterChoice | undefined) =>
+  size === undefined ? undefined : typeof size.size === 'number' ? size.size : diameterNumber(size.size);
+
 const quantityFor = (form: AuctionItemForm, key: 'length' | 'pieces') =>
   form.quantity?.key === key ? form.quantity.value : null;
 
@@ -59,7 +65,7 @@ export function sizeFromProduct(productName: string, categoryName: string): stri
 export function addConversion(form: AuctionItemForm): ConvertWeightArgs {
   const category = form.category!;
   if (isSizedCategory(category)) {
-    return { categoryId: category.category_id, length: null, pieces: null, attributes: { diameter: form.sizes[0]?.size } };
+    return { categoryId: category.category_id, length: null, pieces: null, attributes: { diameter: sizeNumber(form.sizes[0]) } };
   }
   const { thickness, width, length, diameter, custom_details } = form.attributes;
   return {
@@ -79,7 +85,7 @@ export function changeConversion(form: AuctionItemForm): ConvertWeightArgs {
     categoryId: category.category_id,
     length: sized ? null : quantityFor(form, 'length'),
     pieces: sized ? null : quantityFor(form, 'pieces'),
-    attributes: { thickness, width, length, diameter: size ? size.size : form.attributes.diameter },
+    attributes: { thickness, width, length, diameter: size ? sizeNumber(size) : form.attributes.diameter },
   };
 }
 

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { AuctionDraftItem, AuctionItem, AuctionRecord } from '../../api/tradeTypes';
 import type { Address, OrgCommodity, UserDetails } from '../../api/types';
+import { readNumber } from '../../utils/typedNumber';
 
 // The auction as the server receives it, built from the held item and the publishing form.
 
@@ -29,19 +30,9 @@ export interface Sender {
   accessType: string;
 }
 
-// Digits with at most one point, as the numeric keyboard types them.
-const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
-
-/** The typed text as a number, or null when it reads as none. */
-export function readNumber(text: string): number | null {
-  const trimmed = text.trim();
-  return DECIMAL.test(trimmed) ? Number(trimmed) : null;
-}
-
 /** MT as typed to kilograms, shifted in decimal so 2.3 gives 2300 and not 2299.9999999999995. */
 export function toKilograms(text: string): number | null {
-  const trimmed = text.trim();
-  return DECIMAL.test(trimmed) ? Number(`${trimmed}e3`) : null;
+  return readNumber(text, 3) ?? null;
 }
 
 /** Kilograms as the MT text a field shows: 2500 gives "2.5", 3000 gives "3". */
@@ -60,10 +51,11 @@ export const TEXTS = {
 /** Why the form can't be sent, or null. The button stays off while any of the three is empty. */
 export function formRefusal(form: Pick<AuctionForm, 'total' | 'minimumOrder' | 'openingPrice'>): string | null {
   const total = readNumber(form.total);
-  if (total === null || total <= 0) return TEXTS.badTotal;
+  // The kilograms sent must be within the reader's bound too, as the server reads them.
+  if (total === undefined || total <= 0 || readNumber(toKilograms(form.total)) === undefined) return TEXTS.badTotal;
   const minimumOrder = readNumber(form.minimumOrder);
-  if (minimumOrder === null) return TEXTS.badMinimumOrder;
-  if (readNumber(form.openingPrice) === null) return TEXTS.badOpeningPrice;
+  if (minimumOrder === undefined) return TEXTS.badMinimumOrder;
+  if (readNumber(form.openingPrice) === undefined) return TEXTS.badOpeningPrice;
   if (minimumOrder > total) return TEXTS.moqAboveTotal;
   return null;
 }
@@ -90,7 +82,7 @@ function quantityOf(item: AuctionDraftItem, key: 'length' | 'pieces'): string | 
 /** The lot as sent; `withQuantities` adds the typed length or count (create only). */
 export function auctionItemOf(item: AuctionDraftItem, form: AuctionForm, withQuantities: boolean): AuctionItem {
   return {
-    bid_opening_price: readNumber(form.openingPrice),
+    bid_opening_price: readNumber(form.openingPrice) ?? null,
     brand: item.brands?.[0]?.brand_name ?? '',
     category_id: item.category.category_id,
     category_name: item.category.category_name,

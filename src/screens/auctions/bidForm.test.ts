@@ -50,6 +50,8 @@ describe('the three checks, in order, the first failure alone', () => {
     ['a weight that is no number', '1O', '400', 'Enter a valid number for Required Weight'],
     ['a weight of blanks', '  ', '400', 'Enter a valid number for Required Weight'],
     ['a bid with a comma', '10', '52,500', 'Enter a valid number for My Bid/MT'],
+    ['a negative bid', '10', '-400', 'Enter a valid number for My Bid/MT'],
+    ['a bid with an exponent', '10', '4e2', 'Enter a valid number for My Bid/MT'],
   ])('%s is refused naming its field', (_case, weight, bid, message) => {
     expect(bidRefusal(auction, { weight, bid }, false)).toBe(message);
     expect(bidRefusal(auction, { weight, bid }, true)).toBe(message);

@@ -1,6 +1,6 @@
 import type { AuctionRecord, BuyerQuote } from '../../api/tradeTypes';
 import type { Address, UserDetails } from '../../api/types';
-import { readNumber } from './auctionRecord';
+import { readNumber } from '../../utils/typedNumber';
 
 /** What the buyer typed on the bid form. */
 export interface BidInput {
@@ -34,9 +34,9 @@ const BID_MESSAGES = {
 export function bidRefusal(auction: AuctionRecord, input: Pick<BidInput, 'weight' | 'bid'>, isEdit: boolean): string | null {
   const item = auction.auction_item;
   const bid = readNumber(input.bid);
-  if (bid === null) return 'Enter a valid number for My Bid/MT';
+  if (bid === undefined) return 'Enter a valid number for My Bid/MT';
   const weight = readNumber(input.weight);
-  if (weight === null) return 'Enter a valid number for Required Weight';
+  if (weight === undefined) return 'Enter a valid number for Required Weight';
   const messages = BID_MESSAGES[isEdit ? 'edit' : 'new'];
   if (bid < Number(item.ox_opening_price ?? 0)) return messages.floor;
   if (weight > Number(item.total_weight ?? 0) / 1000) return messages.total;
@@ -59,11 +59,11 @@ export function buyerQuote(
     category_name: item.category_name,
     logistics_requested: input.logisticsRequested,
     message: item.message || undefined,
-    order_quantity: Number(input.weight) * 1000,
+    order_quantity: (readNumber(input.weight) ?? 0) * 1000,
     product_id: item.product_id,
     product_name: item.product_name,
     order_won: false,
-    quote_per_mt: Number(input.bid),
+    quote_per_mt: readNumber(input.bid) ?? 0,
     quote_valid_till: input.validTill,
     quote_type: 'EX',
     shipping_address: input.shippingAddress ?? undefined,

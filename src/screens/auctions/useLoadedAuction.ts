@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { useLazyGetAuctionByIdQuery } from '../../api/endpoints/auctions';
 import type { AuctionRecord } from '../../api/tradeTypes';
 import { serverMessage } from '../../utils/serverMessage';
+import { useHeldData } from '../common/reload/useHeldData';
 
 export type LoadedAuction =
   | { status: 'none' }
@@ -12,30 +13,27 @@ export type LoadedAuction =
 
 export const LOAD_FAILED = 'The auction could not be loaded.';
 
-/** The auction being edited, asked for once when the screen opens; `retry` asks again. */
+/**
+ * The auction being edited, asked for when the screen opens; `retry` asks again. Reloads on focus
+ * and reconnect keep the record held, and a failed one says so.
+ */
 export function useLoadedAuction(auctionId: string | null | undefined) {
-  const [trigger] = useLazyGetAuctionByIdQuery();
-  const [attempt, setAttempt] = useState(0);
-  const [loaded, setLoaded] = useState<LoadedAuction>(auctionId ? { status: 'loading' } : { status: 'none' });
+  const [trigger, result] = useLazyGetAuctionByIdQuery({ refetchOnReconnect: true });
+  const { firstLoadFailed } = useHeldData(result);
 
   useEffect(() => {
-    if (!auctionId) return undefined;
-    let live = true;
-    trigger({ auctionId })
-      .unwrap()
-      .then(
-        (record) => live && setLoaded({ status: 'ready', record }),
-        (error: unknown) => live && setLoaded({ status: 'failed', message: serverMessage(error, LOAD_FAILED) }),
-      );
-    return () => {
-      live = false;
-    };
-  }, [auctionId, trigger, attempt]);
+    if (auctionId) void trigger({ auctionId });
+  }, [auctionId, trigger]);
+
+  let loaded: LoadedAuction;
+  if (!auctionId) loaded = { status: 'none' };
+  else if (result.data) loaded = { status: 'ready', record: result.data };
+  else if (firstLoadFailed && !result.isFetching) loaded = { status: 'failed', message: serverMessage(result.error, LOAD_FAILED) };
+  else loaded = { status: 'loading' };
 
   const retry = () => {
-    setLoaded({ status: 'loading' });
-    setAttempt((n) => n + 1);
+    if (auctionId) void trigger({ auctionId });
   };
 
-  return { loaded, retry };
+  return { loaded, fetching: result.isFetching, retry };
 }

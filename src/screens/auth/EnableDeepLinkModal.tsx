@@ -1,6 +1,7 @@
 import { Linking, Modal, StyleSheet, View } from 'react-native';
 
 import Button from '../../components/Button';
+import { ModalFlashHost } from '../../components/FlashHost';
 import Text from '../../components/Typography';
 import { colors } from '../../theme';
 
@@ -44,6 +45,7 @@ export default function EnableDeepLinkModal({ visible, onDone }: EnableDeepLinkM
           </View>
         </View>
       </View>
+      <ModalFlashHost />
     </Modal>
   );
 }

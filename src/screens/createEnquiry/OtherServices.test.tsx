@@ -116,3 +116,19 @@ test('while the products have not come, the sheet shows its heading alone', asyn
   expect(screen.getByText('Other Services')).toBeTruthy();
   expect(screen.queryAllByTestId(/^otherCharges\.option\./)).toHaveLength(0);
 });
+
+test.each([
+  ['a rate per MT of letters', 'ratePerMt', 'abc'],
+  ['a negative lump sum', 'lumpsum', '-2000'],
+  ['a rate with an exponent', 'ratePerMt', '1e3'],
+])('%s is refused under its field and nothing is added', async (_case, field, typed) => {
+  await openServices();
+  choose(cutting);
+  type(field, typed);
+  add();
+  expect(screen.getByTestId(`otherServices.${field}.error`)).toHaveTextContent('Enter the rate as a number, like 1500 or 250.5');
+  expect(rows()).toEqual([]);
+  // Typing again clears the message.
+  type(field, '250');
+  expect(screen.queryByTestId(`otherServices.${field}.error`)).toBeNull();
+});

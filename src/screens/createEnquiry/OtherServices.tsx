@@ -18,6 +18,7 @@ import {
   CHARGE_EXISTS,
   chargeAmount,
   chargeOf,
+  chargeRefusal,
   emptyChargeForm,
   hasCharge,
   type ChargeForm,
@@ -35,12 +36,18 @@ export default function OtherServices({ navigation }: Props) {
   const held = useAppSelector((s) => s.enquiry.otherCharges);
   const [list, setList] = useState<OtherCharge[]>(() => [...held]);
   const [form, setForm] = useState<ChargeForm>(emptyChargeForm);
+  const [refusal, setRefusal] = useState<ReturnType<typeof chargeRefusal>>({});
 
   const choose = (product: Product) =>
     setForm((f) => ({ ...f, product, hsn: product.hsn_code ? product.hsn_code : f.hsn }));
 
   const add = () => {
     if (!canAddCharge(form)) return;
+    const refused = chargeRefusal(form);
+    if (refused.ratePerMt || refused.lumpsum) {
+      setRefusal(refused);
+      return;
+    }
     if (hasCharge(list, form.product?.product_name)) flash(CHARGE_EXISTS, 'info');
     else setList((l) => [...l, chargeOf(form)]);
     setForm(emptyChargeForm());
@@ -75,7 +82,11 @@ export default function OtherServices({ navigation }: Props) {
           keyboardType="numeric"
           prefix="MT"
           value={form.ratePerMt}
-          onChangeText={(ratePerMt) => setForm((f) => ({ ...f, ratePerMt }))}
+          onChangeText={(ratePerMt) => {
+            setForm((f) => ({ ...f, ratePerMt }));
+            setRefusal({});
+          }}
+          errorText={refusal.ratePerMt}
         />
         <TextField
           testID="otherServices.lumpsum"
@@ -84,7 +95,11 @@ export default function OtherServices({ navigation }: Props) {
           keyboardType="numeric"
           editable={form.ratePerMt === ''}
           value={form.lumpsum}
-          onChangeText={(lumpsum) => setForm((f) => ({ ...f, lumpsum }))}
+          onChangeText={(lumpsum) => {
+            setForm((f) => ({ ...f, lumpsum }));
+            setRefusal({});
+          }}
+          errorText={refusal.lumpsum}
         />
         {list.map((charge, i) => {
           const { amount, unit } = chargeAmount(charge);

@@ -95,3 +95,19 @@ test('editing row "0" starts from it, as text, and applies neither the kind nor 
     stored[1],
   ]);
 });
+
+// 1e999999999 once went to the sum as a billion zeros and blanked the screen.
+test.each([
+  ['an exponent past any length', {}, { percentage: '1e999999999' }, 'percentage', 'Enter the percentage as a number, like 50 or 12.5'],
+  ['an exponent', {}, { percentage: '1e2' }, 'percentage', 'Enter the percentage as a number, like 50 or 12.5'],
+  ['a negative share', {}, { percentage: '-50' }, 'percentage', 'Enter the percentage as a number, like 50 or 12.5'],
+  ['an edited tenure of letters', { index: '0' }, { tenure: 'ten' }, 'tenure', 'Enter the tenure as a number of days'],
+])('%s is refused under its field and the list stays', async (_case, params, typed, field, message) => {
+  const store = await openTerms(params);
+  fill({ kind: 'LC', ...typed });
+  fireEvent.press(screen.getByTestId('paymentTerms.submit'));
+  await act(() => settle());
+  expect(screen.getByTestId(`paymentTerms.${field}.error`)).toHaveTextContent(message);
+  expect(store.getState().enquiry.paymentTerms).toEqual([defaultPaymentTerm]);
+  expect(currentRoute().name).toBe('PaymentTerms');
+});

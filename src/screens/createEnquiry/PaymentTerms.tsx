@@ -13,7 +13,7 @@ import { colors } from '../../theme';
 import { flash } from '../../utils/flash';
 import { PaymentTermsConditions, PaymentTermsOptionsArr } from '../../utils/optionTables';
 import DropDownComp from './DropDownComp';
-import { hasTermOfKind, settledTenure, TERM_EXISTS, termForm } from './paymentTermRules';
+import { hasTermOfKind, settledTenure, TERM_EXISTS, termForm, termRefusal } from './paymentTermRules';
 
 type Props = NativeStackScreenProps<AuthorisedParamList, 'PaymentTerms'>;
 
@@ -28,9 +28,18 @@ export default function PaymentTerms({ navigation, route }: Props) {
   const isEditing = !!indexText;
   const index = Number(indexText);
   const [form, setForm] = useState(() => termForm(isEditing ? terms[index] : undefined));
-  const change = (field: keyof typeof form) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
+  const [refusal, setRefusal] = useState<ReturnType<typeof termRefusal>>({});
+  const change = (field: keyof typeof form) => (value: string) => {
+    setForm((f) => ({ ...f, [field]: value }));
+    if (field === 'percentage' || field === 'tenure_in_days') setRefusal({});
+  };
 
   const submit = () => {
+    const refused = termRefusal(form, isEditing);
+    if (refused.percentage || refused.tenure) {
+      setRefusal(refused);
+      return;
+    }
     if (isEditing) {
       dispatch(editPaymentTerms({ index, item: form }));
       navigation.goBack();
@@ -77,6 +86,7 @@ export default function PaymentTerms({ navigation, route }: Props) {
             keyboardType="numeric"
             value={form.tenure_in_days}
             onChangeText={change('tenure_in_days')}
+            errorText={refusal.tenure}
           />
           </View>
           <View style={styles.half}>
@@ -87,6 +97,7 @@ export default function PaymentTerms({ navigation, route }: Props) {
             keyboardType="numeric"
             value={form.percentage}
             onChangeText={change('percentage')}
+            errorText={refusal.percentage}
           />
           </View>
         </View>

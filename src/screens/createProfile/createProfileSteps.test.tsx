@@ -65,6 +65,9 @@ function profileServer(start: User, answers: Partial<Record<Step, (r: SeenReques
       case '/ox/login/setRegisteredGst':
         user.registered_gst_set = true;
         return { body: { success: true } };
+      // Home registers the device for push messages once the steps are done.
+      case '/ox/user/updateFcm':
+        return { body: { success: true } };
       default:
         return { status: 404, body: { message: `No handler for ${path}` } };
     }

@@ -8,14 +8,25 @@ import { colors } from '../../theme';
  * A label at the left and its value at the right, inside a card. A text value (a date, an amount,
  * a weight) keeps one line; the label gives way first.
  */
-export default function CardRow({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {
+export default function CardRow({
+  label,
+  children,
+  wrap = false,
+  testID,
+}: {
+  label: string;
+  children: ReactNode;
+  /** a long text (a place) wraps at the card's edge instead of being cut */
+  wrap?: boolean;
+  testID?: string;
+}) {
   return (
     <View style={styles.row}>
       <Text color={colors.neutral.$gray500} style={styles.label}>
         {label}
       </Text>
       {typeof children === 'string' ? (
-        <Text weight="semibold" numberOfLines={1} style={styles.value} testID={testID}>
+        <Text weight="semibold" numberOfLines={wrap ? undefined : 1} style={wrap ? styles.wrapping : styles.value} testID={testID}>
           {children}
         </Text>
       ) : (
@@ -36,4 +47,5 @@ const styles = StyleSheet.create({
   },
   label: { flexShrink: 1 },
   value: { flexShrink: 0 },
+  wrapping: { flexShrink: 1, textAlign: 'right' },
 });

@@ -15,6 +15,7 @@ import { colors } from '../../theme';
 import EnquiryCard from './EnquiryCard';
 import EnquiryItemSection from './EnquiryItemSection';
 import { expiryDateText, paymentTermLine, shippingAddressText } from '../common/enquiryText';
+import { useHeldData } from '../common/reload/useHeldData';
 import { useEditEnquiry } from './useEditEnquiry';
 
 export type EnquiryDetailsProps = {
@@ -31,17 +32,16 @@ const FIXED_STATES = ['ORDER_PLACED', 'EXPIRED', 'CANCELLED'];
 export default function EnquiryDetails({ enquiryId, navigation, jumpTo }: EnquiryDetailsProps) {
   const organisationId = useAppSelector((s) => s.org.organisation_id);
   const isSupplier = useAppSelector((s) => !!s.org.isSupplier);
-  const { data, isLoading, isError } = useGetEnquiryByIdQuery(
-    { enquiryId, organisationId },
-    { refetchOnMountOrArgChange: true },
-  );
+  const enquiry = useGetEnquiryByIdQuery({ enquiryId, organisationId }, { refetchOnMountOrArgChange: true });
+  const { data, isLoading } = enquiry;
+  const { firstLoadFailed } = useHeldData(enquiry);
 
-  // Nothing to show: back to the lists.
+  // Nothing to show: back to the lists. A failed reload keeps what is shown.
   useEffect(() => {
-    if (isError && navigationRef.isReady()) {
+    if (firstLoadFailed && navigationRef.isReady()) {
       navigationRef.dispatch(CommonActions.navigate('BottomTabs', { screen: 'Activity' }));
     }
-  }, [isError]);
+  }, [firstLoadFailed]);
 
   return (
     <View style={styles.screen} testID="enquiryDetails">

@@ -26,11 +26,13 @@ const TMT_BARS = 'ms_tmt_bars';
 
 /**
  * A sent line rebuilt as a line of the unsent enquiry. The server keeps kilograms, the draft MT;
- * `product` is the catalogue entry when its lookup answered.
+ * `product` is the catalogue entry when its lookup answered. Every line of a scrap enquiry
+ * (`commodityName` holds "scrap") is a weight, whatever input type it was sent with.
  */
-export function draftLineOf(item: EnquiryItem, product: Product | undefined, id: string): DraftLine {
+export function draftLineOf(item: EnquiryItem, product: Product | undefined, id: string, commodityName?: string | null): DraftLine {
   const size = sizeText(item.product_name, item.category_name);
-  const isWeight = String(item.input_type ?? '').toLowerCase() === 'weight';
+  const scrap = String(commodityName ?? '').toLowerCase().includes('scrap');
+  const isWeight = scrap || String(item.input_type ?? '').toLowerCase() === 'weight';
   const amount = isWeight ? Number(item.required_weight) / 1000 : item.required_weight;
   const isBars = item.category_id === TMT_BARS;
   return {

@@ -44,7 +44,7 @@ export function useEditEnquiry(navigation: Pick<NavigationProp<ParamListBase>, '
               .catch((): Product | undefined => undefined),
           ),
         );
-        const lines = items.map((item, i) => draftLineOf(item, products[i], uuidv4()));
+        const lines = items.map((item, i) => draftLineOf(item, products[i], uuidv4(), record.commodity_name));
         dispatch(addEnquiryItem(lines));
         dispatch(setAddress(record.shipping_address ?? {}));
         dispatch(setEnquiryDate(record.enquiry_date ?? initialEnquiryState().date));

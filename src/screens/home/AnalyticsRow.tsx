@@ -1,44 +1,73 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HomeAnalytics } from '../../api/insightTypes';
-import type { AuthorisedParamList } from '../../app/routes';
+import Icon, { type IconName } from '../../components/Icon';
 import Text from '../../components/Typography';
-import { colors, fontSize } from '../../theme';
+import { colors, fontSize, verticalScale } from '../../theme';
 import { analyticsCards } from './analyticsCards';
+import SectionHeading from './SectionHeading';
+
+const CARD_ICONS: (IconName | undefined)[] = ['TotalActiveOrders', 'TotalPo'];
 
 export interface AnalyticsRowProps {
   /** Nothing until the organisation's figures have loaded. */
-  analytics: HomeAnalytics | undefined;
+  analytics?: HomeAnalytics | null;
 }
 
-/** Stands for the analytics cards until they are built: the heading and each card's title and figure. */
+/** The organisation's headline figures; a tap anywhere opens the dashboard. */
 export default function AnalyticsRow({ analytics }: AnalyticsRowProps) {
-  const navigation = useNavigation<NavigationProp<AuthorisedParamList>>();
+  const navigation = useNavigation();
   const cards = analyticsCards(analytics);
-  // Figures that are all empty make no section; no figures yet leave the heading in place.
-  if (analytics && cards.length === 0) return null;
+  if (analytics && !cards.length) return null;
   return (
-    <TouchableOpacity
-      style={styles.section}
-      onPress={() => navigation.navigate('Analytics')}
+    <Pressable
+      testID="home.analytics"
       accessibilityRole="button"
       accessibilityLabel={['Analytics', ...cards.map((c) => `${c.title} ${c.figure}`)].join(', ')}
-      testID="home.analytics"
+      accessibilityHint="Opens the analytics dashboard"
+      onPress={() => navigation.navigate('Analytics')}
     >
-      <Text h6>Analytics</Text>
-      <View style={styles.cards}>
-        {cards.map((card, i) => (
-          <Text key={card.title} fontSize={fontSize.s} color={colors.neutral.$gray700} testID={`home.analytics.card.${i}`}>
-            {`${card.title}: ${card.figure}`}
-          </Text>
-        ))}
-      </View>
-    </TouchableOpacity>
+      <LinearGradient colors={[colors.primary.$10, colors.shades.$white]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band}>
+        <SectionHeading title="Analytics" />
+        {/* Laid out for two cards: more run off the right edge. */}
+        <View style={styles.cards}>
+          {cards.map(({ title, figure }, i) => {
+            const icon = CARD_ICONS[i];
+            return (
+              <View key={title} style={styles.card} testID={`home.analytics.card.${i}`}>
+                <View style={styles.head}>
+                  {icon && <Icon icon={icon} width={20} height={20} testID={`home.analytics.card.${i}.${icon}`} />}
+                  <Text weight="semibold" fontSize={fontSize.s} color={colors.secondary.$800} numberOfLines={1} style={styles.title}>
+                    {title}
+                  </Text>
+                </View>
+                <Text weight="bold" fontSize={fontSize.l} testID={`home.analytics.card.${i}.figure`}>
+                  {String(figure)}
+                </Text>
+              </View>
+            );
+          })}
+        </View>
+      </LinearGradient>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 20, marginHorizontal: 16, gap: 6 },
-  cards: { gap: 4 },
+  band: { marginTop: 20, height: verticalScale(145), paddingHorizontal: 16, paddingTop: 12, gap: 10 },
+  cards: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'nowrap' },
+  card: {
+    width: '49%',
+    flexShrink: 0,
+    padding: 10,
+    gap: 6,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.neutral.$gray80,
+    backgroundColor: colors.shades.$white,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  title: { flexShrink: 1 },
 });

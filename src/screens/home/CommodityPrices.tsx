@@ -1,36 +1,63 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { CommodityPrice } from '../../api/insightTypes';
-import type { AuthorisedParamList } from '../../app/routes';
 import Text from '../../components/Typography';
-import { colors, fontSize } from '../../theme';
+import { colors, fontSize, verticalScale } from '../../theme';
+import PriceLine from '../insights/prices/PriceLine';
+import { priceTitle } from '../insights/prices/priceRow';
 import SectionHeading from './SectionHeading';
 
-export interface CommodityPricesProps {
-  prices: CommodityPrice[];
+function PriceCard({ row, testID }: { row: CommodityPrice; testID: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <PriceLine row={row} testID={testID} />
+      <Text fontSize={fontSize.s} numberOfLines={2} testID={`${testID}.title`}>
+        {priceTitle(row)}
+      </Text>
+    </View>
+  );
 }
 
-/** Stands for the price cards until they are built: the heading, the way on and what was loaded. */
+export interface CommodityPricesProps {
+  /** The rows of the Home price page; none counts as an empty list. */
+  prices?: readonly CommodityPrice[] | null;
+}
+
+/** The first two rows of the current prices, and the way to the whole list. */
 export default function CommodityPrices({ prices }: CommodityPricesProps) {
-  const navigation = useNavigation<NavigationProp<AuthorisedParamList>>();
+  const navigation = useNavigation();
+  const shown = (prices ?? []).slice(0, 2);
   return (
-    <View style={styles.section} testID="home.prices">
+    <View testID="home.prices" style={styles.section}>
       <SectionHeading
         title="Live Commodity Prices"
         seeAllLabel="See all commodity prices"
         onSeeAll={() => navigation.navigate('CommodityPriceList')}
         testID="home.prices"
       />
-      {prices.slice(0, 2).map((row, i) => (
-        <Text key={row.commodity_price_id ?? i} fontSize={fontSize.s} color={colors.neutral.$gray700} testID={`home.prices.row.${i}`}>
-          {[row.category_name, row.city, row.price_per_ton !== undefined ? `₹ ${row.price_per_ton}` : ''].filter(Boolean).join(' · ')}
-        </Text>
-      ))}
+      {shown.length > 0 && (
+        <View style={styles.cards}>
+          {shown.map((row, i) => (
+            <PriceCard key={`${row.product_name}/${row.location}/${i}`} row={row} testID={`home.prices.card.${i}`} />
+          ))}
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 20, marginHorizontal: 16, gap: 6 },
+  section: { marginTop: 20, paddingHorizontal: 16, gap: 10 },
+  cards: { flexDirection: 'row', justifyContent: 'space-between' },
+  card: {
+    width: '49%',
+    height: verticalScale(100),
+    padding: 10,
+    gap: 2,
+    borderRadius: 10,
+    borderWidth: 0.6,
+    borderColor: colors.neutral.$gray80,
+    backgroundColor: colors.shades.$white,
+  },
 });

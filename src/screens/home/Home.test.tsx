@@ -7,7 +7,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { messagingControl } from '../../../jest/fakeMessaging';
 import { settle } from '../../../jest/fakeServer';
 import { renderHome, type HomeServer } from '../../../jest/homeScreens';
-import { scrapBuyerAnalytics, seededAccount, seededBulkRows } from '../../../jest/homeServer';
+import { scrapBuyerAnalytics, seededAccount, seededBulkRows, seededHomePrices, seededNewsPage } from '../../../jest/homeServer';
 import { pressBack } from '../../../jest/render';
 import { api } from '../../api';
 import { accountApi } from '../../api/endpoints/account';
@@ -101,7 +101,7 @@ describe('start-up duties', () => {
     });
     expect(server.requestsOf('news').length).toBe(newsBefore + 1);
     expect(loading()).toBe(false);
-    expect(screen.getByText('Rebar demand firms up')).toBeTruthy();
+    expect(screen.getByText(seededNewsPage().content[0].title)).toBeTruthy();
   });
 
   test.each([
@@ -145,7 +145,7 @@ describe('loads', () => {
       requirements ? [{ userId, typeFilter: 'bulk', page: '0', size: '20', commodityFilter: 'Steel Scrap' }] : [],
     );
     expect(screen.queryByTestId('home.openRequirements') !== null).toBe(requirements);
-    expect(screen.getByTestId('home.prices.row.0')).toHaveTextContent('TMT Bars Fe 550D · Raipur · ₹ 56800');
+    expect(screen.getByTestId('home.prices.card.0.price')).toHaveTextContent(`₹ ${seededHomePrices()[0].commodity_price}`);
     expect(screen.getAllByTestId(/^home\.shorts\.tile\.\d+$/)).toHaveLength(1);
   });
 
@@ -160,8 +160,8 @@ describe('loads', () => {
 
   test('figures with a zero, a null and an empty member show the others, in order', async () => {
     await showHome('USR-KAVYA', { data: { analytics: scrapBuyerAnalytics } });
-    expect(screen.getByTestId('home.analytics.card.0')).toHaveTextContent('Open Requirements: 3');
-    expect(screen.getByTestId('home.analytics.card.1')).toHaveTextContent('Suppliers Quoting: 2');
+    expect(screen.getByTestId('home.analytics.card.0')).toHaveTextContent('Open Requirements3');
+    expect(screen.getByTestId('home.analytics.card.1')).toHaveTextContent('Suppliers Quoting2');
     expect(screen.queryByTestId('home.analytics.card.2')).toBeNull();
   });
 
@@ -236,7 +236,8 @@ describe('open requirements', () => {
     await showHome('USR-KAVYA', { data: { requirements: seven } });
     const shown = screen.getAllByTestId(/^home\.openRequirements\.item\.[^.]+$/, { includeHiddenElements: true });
     expect(shown.map((c) => c.props.testID)).toEqual(seven.slice(0, 4).map((r) => `home.openRequirements.item.${r.enquiry_id}`));
-    expect(screen.UNSAFE_getByType(Carousel).props).toMatchObject({ autoplay: true, autoplayInterval: 5000, loop: false, overscrollEnabled: false });
+    const requirementsCarousel = screen.UNSAFE_getAllByType(Carousel).find((c) => c.props.testID === 'home.openRequirements.carousel');
+    expect(requirementsCarousel?.props).toMatchObject({ autoplay: true, autoplayInterval: 5000, loop: false, overscrollEnabled: false });
   });
 
   test('"See All" opens the whole list', async () => {

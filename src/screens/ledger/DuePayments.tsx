@@ -6,10 +6,11 @@ import type { DuePayment } from '../../api/insightTypes';
 import { t } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
-import { flash } from '../../utils/flash';
+import { serverMessage } from '../../utils/serverMessage';
 import { dateText } from '../common/enquiryText';
 import ActivityList from '../common/lists/ActivityList';
-import { listErrorMessage, type ListBody } from '../common/lists/usePagedList';
+import { LIST_ERROR, type ListBody } from '../common/lists/usePagedList';
+import { flashFailedReload } from '../common/reload/useHeldData';
 import LedgerItem from './LedgerItem';
 import { dueTotals, entryId } from './ledgerValues';
 import SummaryCard from './SummaryCard';
@@ -56,7 +57,7 @@ export default function DuePayments({ filterSuffix, isActive }: DuePaymentsProps
   useEffect(() => {
     if (!failed || error === lastError.current) return;
     lastError.current = error;
-    if (rows.length) flash(listErrorMessage(error), 'danger');
+    if (rows.length) flashFailedReload(error, LIST_ERROR);
   }, [failed, error, rows.length]);
 
   let body: ListBody;
@@ -96,7 +97,7 @@ export default function DuePayments({ filterSuffix, isActive }: DuePaymentsProps
       listRef={listRef}
       rows={rows}
       body={body}
-      errorText={body === 'error' ? listErrorMessage(error) : ''}
+      errorText={body === 'error' ? serverMessage(error, LIST_ERROR) : ''}
       refreshing={isFetching}
       onRefresh={reload}
       onEndReached={noMore}

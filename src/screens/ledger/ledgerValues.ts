@@ -3,7 +3,7 @@
 // the organisation's debit, so the ledger reads each field the other way round.
 import type { DuePayment, LedgerEntry, LedgerSummary } from '../../api/insightTypes';
 import { getAmount } from '../../utils';
-import { exactSum, exactText, type ExactDecimal } from '../../utils/exactSum';
+import { differenceExact, exactSum, exactText, type ExactDecimal } from '../../utils/exactSum';
 
 export type SideSuffix = 'Cr' | 'Dr' | '';
 
@@ -76,7 +76,7 @@ export function summaryFigures(rows: LedgerSummary[] | null | undefined): Summar
     totalBusiness: asNumber(plus(sales, purchase)),
     credit: asNumber(credit),
     debit: asNumber(debit),
-    balance: asNumber(debit && credit && plus(debit, { units: -credit.units, scale: credit.scale })),
+    balance: asNumber(debit && credit && differenceExact(debit, credit)),
   };
 }
 

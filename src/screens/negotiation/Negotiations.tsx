@@ -19,6 +19,7 @@ import { useAppSelector } from '../../store/hooks';
 import { colors, fontSize, scale } from '../../theme';
 import { flash } from '../../utils/flash';
 import { serverMessage } from '../../utils/serverMessage';
+import { useHeldData } from '../common/reload/useHeldData';
 import {
   answerableEntryId,
   chatEntriesOf,
@@ -48,7 +49,9 @@ export default function Negotiations({ route, navigation }: Props) {
   const isSupplier = useAppSelector((s) => !!s.org.isSupplier);
   const args = useMemo(() => ({ enqId, userId, organisationId }), [enqId, userId, organisationId]);
 
-  const chat = useGetNegotiationChatQuery(args, { refetchOnMountOrArgChange: true });
+  const chat = useGetNegotiationChatQuery(args, { refetchOnMountOrArgChange: true, refetchOnReconnect: true });
+  // A failed reload keeps the chat on screen and says so.
+  useHeldData(chat);
   const [createOffer] = useCreateOfferMutation();
   const [updateOffer] = useUpdateOfferMutation();
   const [markClosed] = useCloseNegotiationMutation();
@@ -58,8 +61,8 @@ export default function Negotiations({ route, navigation }: Props) {
   const [sheetLines, setSheetLines] = useState<OfferLine[]>([]);
 
   const { refetch } = chat;
-  const entries = useMemo(() => (chat.isError ? [] : chatEntriesOf(chat.data)), [chat.data, chat.isError]);
-  const closed = !chat.isError && isClosedChat(chat.data);
+  const entries = useMemo(() => chatEntriesOf(chat.data), [chat.data]);
+  const closed = isClosedChat(chat.data);
   const latestOffer = useMemo(() => latestOfferLines(entries), [entries]);
   const answerable = useMemo(() => answerableEntryId(entries, userId), [entries, userId]);
   // With no entries (a failed load included) the last answer stands.

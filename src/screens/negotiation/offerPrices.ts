@@ -1,4 +1,5 @@
 import type { OfferLine } from '../../api/tradeTypes';
+import { readNumber } from '../../utils/typedNumber';
 
 const amount = (value: unknown) => {
   const n = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
@@ -11,10 +12,9 @@ export function priceText(value: unknown): string {
   return n === 0 ? '-' : `₹${n.toFixed(2)}`;
 }
 
-/** The decimal number the typed text starts with; anything else, and a negative price, is 0. */
+/** The typed price as the app's number reader reads it; no number is no price (0). */
 export function readPrice(text: string): number {
-  const n = parseFloat(text);
-  return Number.isFinite(n) && n > 0 ? n : 0;
+  return readNumber(text) ?? 0;
 }
 
 /** Copies of the offer's lines with no price proposed yet. */

@@ -1,7 +1,8 @@
 import { Modal, StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp, FadeOutDown } from 'react-native-reanimated';
 
 import Button from '../../components/Button';
+import FadeIn from '../../components/FadeIn';
+import { ModalFlashHost } from '../../components/FlashHost';
 import Text from '../../components/Typography';
 import { colors } from '../../theme';
 
@@ -17,15 +18,16 @@ export default function CancelModal({ isVisible, onCancel, onYes }: CancelModalP
     <Modal visible={isVisible} transparent animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         {isVisible && (
-          <Animated.View entering={FadeInUp} exiting={FadeOutDown} style={styles.box} testID="cancelModal">
+          <FadeIn style={styles.box} testID="cancelModal">
             <Text textAlign="center">Are you sure you want to cancel?</Text>
             <View style={styles.buttons}>
               <Button testID="cancelModal.cancel" type="secondary1" size="medium" label="Cancel" onPress={onCancel} style={styles.button} />
               <Button testID="cancelModal.yes" type="primary1" size="medium" label="Yes" onPress={onYes} style={styles.button} />
             </View>
-          </Animated.View>
+          </FadeIn>
         )}
       </View>
+      <ModalFlashHost />
     </Modal>
   );
 }

@@ -21,8 +21,7 @@ import type { RootState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { colors, fontSize } from '../../theme';
 import { documentUrl, downloadFile, getAmount } from '../../utils';
-import { flash } from '../../utils/flash';
-import { serverMessage } from '../../utils/serverMessage';
+import { flashFailedReload } from '../common/reload/useHeldData';
 import { dateText } from '../common/enquiryText';
 import { usePickAndSend } from '../common/usePickAndSend';
 import { renderDataRow } from '../enquiry/renderDataRow';
@@ -58,8 +57,9 @@ export default function InvoiceDetails({ route, navigation }: Props) {
   const [slots, setSlots] = useState<InvoiceSlots | null>(() => (invoiceDetails ? invoiceSlots(invoiceDetails) : null));
   if (!slots && known) setSlots(invoiceSlots(invoice));
 
+  // Whatever is held stays on screen; the failure is said once, also when the order screen below saw it.
   useEffect(() => {
-    if (isError) flash(serverMessage(error, 'This order could not be loaded.'), 'danger');
+    if (isError) flashFailedReload(error, 'This order could not be loaded.');
   }, [isError, error]);
 
   const [open, setOpen] = useState<Record<Panel, boolean>>({ invoice: false, vehicle: false, weights: false, documents: false });

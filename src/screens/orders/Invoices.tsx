@@ -10,6 +10,7 @@ import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
 import { getAmount } from '../../utils';
 import { dateText } from '../common/enquiryText';
+import { useHeldData } from '../common/reload/useHeldData';
 import InvoiceCard from './InvoiceCard';
 import { shownInvoiceNumber } from './orderValues';
 
@@ -33,6 +34,8 @@ export default function Invoices({ orderId, navigation, isActive }: InvoicesProp
   }, [isActive, load, orderId, organisationId]);
 
   const order = loaded.data ?? shared.data;
+  // The cards stay on a failed reload; it is said once.
+  useHeldData({ data: order, isError: loaded.isError, isFetching: loaded.isFetching, error: loaded.error });
   if (!order) {
     return loaded.isFetching || shared.isFetching ? <Loading testID="invoices.loading" /> : <View style={styles.tab} />;
   }

@@ -13,6 +13,7 @@ import Loading from '../../components/Loading';
 import Text from '../../components/Typography';
 import { useAppSelector } from '../../store/hooks';
 import { colors, fontSize } from '../../theme';
+import { useHeldData } from '../common/reload/useHeldData';
 import { lineAmount, lineWeight, orderAmounts, rupees, VIEW_TEXT, type AmountsView } from './orderAmounts';
 
 type Props = NativeStackScreenProps<AuthorisedParamList, 'LiveStatus'>;
@@ -77,10 +78,10 @@ export default function LiveStatus({ route, navigation }: Props) {
   const { orderId } = route.params;
   const organisationId = useAppSelector((s) => s.org.organisation_id);
   const [view, setView] = useState<AmountsView>('live');
-  const { data: order, isLoading, isError } = useGetOrderByIdQuery(
-    { orderId, organisationId },
-    { refetchOnMountOrArgChange: true },
-  );
+  const load = useGetOrderByIdQuery({ orderId, organisationId }, { refetchOnMountOrArgChange: true });
+  const { data: order, isLoading } = load;
+  // A failed reload keeps the amounts on screen and says so; the empty state is for nothing loaded.
+  useHeldData(load);
   const text = VIEW_TEXT[view];
 
   useLayoutEffect(() => {
@@ -108,7 +109,7 @@ export default function LiveStatus({ route, navigation }: Props) {
         <View style={styles.state}>
           <Loading testID="liveStatus.loading" />
         </View>
-      ) : isError || !order || !amounts ? (
+      ) : !order || !amounts ? (
         <View style={styles.state}>
           <EmptyState />
         </View>

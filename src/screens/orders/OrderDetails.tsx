@@ -20,6 +20,7 @@ import { getAmount } from '../../utils';
 import { flash } from '../../utils/flash';
 import { serverMessage } from '../../utils/serverMessage';
 import { dateText } from '../common/enquiryText';
+import { useHeldData } from '../common/reload/useHeldData';
 import { usePickAndSend, type PickSource } from '../common/usePickAndSend';
 import CancelModal from './CancelModal';
 import ItemDetailsCard from './ItemDetailsCard';
@@ -58,10 +59,10 @@ function Items({ order }: { order: Order }) {
 export default function OrderDetails({ orderId, navigation }: { orderId: string; navigation: Navigation }) {
   const organisationId = useAppSelector((s) => s.org.organisation_id);
   const isSupplier = useAppSelector((s) => !!s.org.isSupplier);
-  const { data: order, error, isError, isLoading, refetch } = useGetOrderByIdQuery(
-    { orderId, organisationId },
-    { refetchOnMountOrArgChange: true },
-  );
+  const load = useGetOrderByIdQuery({ orderId, organisationId }, { refetchOnMountOrArgChange: true });
+  const { data: order, error, isLoading, refetch } = load;
+  // A failed reload keeps the order on screen and says so; only an order never loaded is left.
+  const { firstLoadFailed } = useHeldData(load);
   const isScrap = isScrapOrder(order?.commodity_name);
 
   // The purchase-order files on show: those of the latest answer that carried any list.
@@ -83,18 +84,15 @@ export default function OrderDetails({ orderId, navigation }: { orderId: string;
     };
   }, [navigation, refetch]);
 
-  // Left once per failure: the reload as the screen is covered fails again and must not repeat it.
+  // Left once: the reload as the screen is covered fails again and must not repeat it. `pop` goes
+  // back to the tab shell in the stack instead of opening a second one over this screen.
   const leftForFailure = useRef(false);
   useEffect(() => {
-    if (!isError) {
-      if (order) leftForFailure.current = false;
-      return;
-    }
-    if (leftForFailure.current) return;
+    if (!firstLoadFailed || leftForFailure.current) return;
     leftForFailure.current = true;
     flash(serverMessage(error, 'This order could not be loaded.'), 'danger');
-    navigation.navigate('BottomTabs', { screen: 'Orders' });
-  }, [isError, error, order, navigation]);
+    navigation.navigate('BottomTabs', { screen: 'Orders' }, { pop: true });
+  }, [firstLoadFailed, error, navigation]);
 
   // Opened from the scrap purchase-order review, Android's back asks before leaving the order.
   const [askCancel, setAskCancel] = useState(false);

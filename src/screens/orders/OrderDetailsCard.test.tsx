@@ -114,4 +114,7 @@ test('without a tag no status chip shows, and a tap without onPress does nothing
   expect(screen.queryByTestId(`${C}.status`)).toBeNull();
   fireEvent.press(text(C));
   expect(screen.getByTestId(C)).toBeTruthy();
+  // A card without a caller is no control, and its own links are not disabled with it.
+  expect(text(C)).toBeEnabled();
+  expect(text(`${C}.source.link`)).toBeEnabled();
 });

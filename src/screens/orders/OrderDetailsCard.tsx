@@ -93,6 +93,7 @@ export default function OrderDetailsCard(props: OrderDetailsCardProps) {
     testID = 'orderDetailsCard',
   } = props;
   const scrap = isScrapOrder(commodityName);
+  const Frame = onPress ? Pressable : View;
   const reference = isSupplier ? orderWeight : orderedWeight;
 
   let middle: { label: string; value: string };
@@ -111,8 +112,9 @@ export default function OrderDetailsCard(props: OrderDetailsCardProps) {
   const share = servedShare(servicedWeight, reference);
 
   return (
-    // No press feedback: the card is a summary, a tap only hands over to the caller.
-    <Pressable testID={testID} onPress={onPress} disabled={!onPress} style={styles.card}>
+    // No press feedback: the card is a summary, a tap only hands over to the caller. Without a caller
+    // it is no control at all, so its own links are not marked as disabled with it.
+    <Frame testID={testID} onPress={onPress} style={styles.card}>
       <View style={styles.band}>
         <Column label="Order" value={id} testID={`${testID}.id`} />
         <Column label={middle.label} value={middle.value} align="center" testID={`${testID}.middle`} />
@@ -200,7 +202,7 @@ export default function OrderDetailsCard(props: OrderDetailsCardProps) {
           />
         )}
       </View>
-    </Pressable>
+    </Frame>
   );
 }
 

@@ -160,6 +160,8 @@ test('an order that cannot be loaded sends the user to the Orders tab with the r
   server = installOrderScreensServer({});
   await renderOrderScreens([{ name: 'BottomTabs' }, { name: 'OrderDetails', params: { orderId: 'ORD404-0000' } }]);
   expect(orderNav.getCurrentRoute()).toMatchObject({ name: 'BottomTabs', params: { screen: 'Orders' } });
+  // Back to the shell below, not a second one over the failed screen.
+  expect(orderNav.getRootState()!.routes.map((r) => r.name)).toEqual(['BottomTabs']);
   expect(flashed('danger')).toEqual([expect.objectContaining({ message: 'Order not found' })]);
 });
 

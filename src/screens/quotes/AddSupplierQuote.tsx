@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useGetEnquiryByIdQuery } from '../../api/endpoints/enquiries';
-import type { FormQuoteType } from '../../api/tradeTypes';
+import type { EnquiryItem, FormQuoteType } from '../../api/tradeTypes';
 import type { Address } from '../../api/types';
 import type { AuthorisedParamList } from '../../app/routes';
 import { navigationRef } from '../../app/navigationRef';
@@ -28,6 +28,8 @@ import {
 import { colors, fontSize } from '../../theme';
 import { getAmount, isScrapMode } from '../../utils';
 import { expiryDateText } from '../common/enquiryText';
+import { useFillOnce, useOwnLoadAnswered } from '../common/reload/useFillOnce';
+import { useHeldData } from '../common/reload/useHeldData';
 import QuoteSubmitted from '../common/success/QuoteSubmitted';
 import { useSuccessExit } from '../common/success/useSuccessExit';
 import EnquiryItems from './quoteForm/EnquiryItems';
@@ -36,8 +38,8 @@ import AdditionalInfo from './quoteForm/terms/AdditionalInfo';
 import OtherServiceCharges from './quoteForm/terms/OtherServiceCharges';
 import PaymentTermsAccordian from './quoteForm/terms/PaymentTermsAccordian';
 import { getQuoteAmount } from './quoteForm/getQuoteAmount';
-import { hasQuoteLines, quoteFormLoad, type QuoteFormState } from './quoteForm/quoteFormLoad';
-import { loadKeyOf, quoteButton } from './quoteForm/quoteFormRules';
+import { hasQuoteLines, quoteFormLoad, type QuoteFormLoad, type QuoteFormState } from './quoteForm/quoteFormLoad';
+import { quoteButton } from './quoteForm/quoteFormRules';
 import { getCompletedItems, getYourQuote, type QuoteLines } from './quoteForm/quoteLinesRecord';
 import { useSubmitQuote } from './quoteForm/useSubmitQuote';
 
@@ -69,7 +71,9 @@ export default function AddSupplierQuote({ route, navigation }: Props) {
     { enquiryId, organisationId },
     { refetchOnMountOrArgChange: true, refetchOnReconnect: true },
   );
-  const { data, isError, isLoading, refetch } = enquiry;
+  const { data, isLoading, isFetching, refetch } = enquiry;
+  // A failed reload keeps the form as typed and says so; only a first load that found nothing leaves.
+  const { firstLoadFailed } = useHeldData(enquiry);
 
   // A link may open the form over an older copy of the enquiry: ask again (a load under way serves).
   useEffect(() => {
@@ -81,36 +85,37 @@ export default function AddSupplierQuote({ route, navigation }: Props) {
   // Scrap is quoted in the scrap market, not here.
   const isScrap = !!data && isScrapMode(data.commodity_name);
   useEffect(() => {
-    if (isError || isScrap) toActivity();
-  }, [isError, isScrap]);
+    if (firstLoadFailed || isScrap) toActivity();
+  }, [firstLoadFailed, isScrap]);
 
   // Edit mode, once on, stays on.
   const [isEdit, setIsEdit] = useState(!!route.params?.isEdit);
-  if (!isEdit && (route.params?.isEdit || hasQuoteLines(data))) setIsEdit(true);
+  const editing = isEdit || !!route.params?.isEdit || hasQuoteLines(data);
+  if (editing !== isEdit) setIsEdit(true);
 
   useLayoutEffect(() => {
     if (isEdit) navigation.setOptions({ title: 'Edit Supplier Quote' });
   }, [isEdit, navigation]);
 
-  // The load reruns only when what it reads changed, so a refetch on focus keeps what was typed.
-  const loadKey = loadKeyOf(data, isEdit);
+  // The form fills once, from the answer to this opening's own load; later reloads change nothing typed.
   const [openedAt] = useState(() => Date.now());
-  const load = useMemo(() => (data ? quoteFormLoad(data, isEdit, openedAt) : undefined), [data, isEdit, openedAt]);
+  const [load, setLoad] = useState<(QuoteFormLoad & { isEdit: boolean; requested: EnquiryItem[] | undefined }) | undefined>();
   const [form, setForm] = useState<QuoteFormState | undefined>(undefined);
-  const [formKey, setFormKey] = useState('');
-  if (load && loadKey !== formKey) {
-    setFormKey(loadKey);
-    setForm(load.form);
-  }
-  const storeKey = useRef('');
+  const answered = useOwnLoadAnswered(data, isFetching);
+  useFillOnce(data, answered, (record) => {
+    const filled = quoteFormLoad(record, editing, openedAt);
+    setLoad({ ...filled, isEdit: editing, requested: record.enquiry_items });
+    setForm(filled.form);
+  });
+  const stored = useRef(false);
   useEffect(() => {
-    if (!load || storeKey.current === loadKey) return;
-    storeKey.current = loadKey;
+    if (!load || stored.current) return;
+    stored.current = true;
     dispatch(setAddress(load.store.address as Address));
     dispatch(setGstAddress(load.store.gstAddress));
     dispatch(setPaymentTerms(load.store.paymentTerms));
     dispatch(setOtherServiceCharges(load.store.otherCharges));
-  }, [load, loadKey, dispatch]);
+  }, [load, dispatch]);
 
   // The charges belong to this quote only.
   useEffect(() => () => void dispatch(clearServiceCharges(undefined)), [dispatch]);
@@ -169,9 +174,9 @@ export default function AddSupplierQuote({ route, navigation }: Props) {
   const ready = !!data && !!form && !!load && !isScrap;
   return (
     <View style={styles.screen} testID="addSupplierQuote">
-      {isLoading ? (
+      {isLoading || (data && !form && !isScrap) ? (
         <Loading testID="addSupplierQuote.loading" />
-      ) : isError ? (
+      ) : !data ? (
         <EmptyState />
       ) : ready ? (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -213,11 +218,11 @@ export default function AddSupplierQuote({ route, navigation }: Props) {
           </View>
           <EnquiryItems
             enquiryItems={load.lines}
-            requestedItems={data.enquiry_items}
+            requestedItems={load.requested}
             quotes={quotes}
             setQuotes={setQuotes}
             quoteType={basis}
-            isEdit={isEdit}
+            isEdit={load.isEdit}
             commodity={data.commodity_name ?? ''}
             changeView={detailed}
           />

@@ -11,8 +11,10 @@ import ShippingAddressItem from '../../components/ShippingAddressItem';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setGstAddress } from '../../store/slices/enquiry';
 import { colors } from '../../theme';
+import { serverMessage } from '../../utils/serverMessage';
 import ListError from '../common/lists/ListError';
-import { listErrorMessage } from '../common/lists/usePagedList';
+import { LIST_ERROR } from '../common/lists/usePagedList';
+import { useHeldData } from '../common/reload/useHeldData';
 
 type Props = NativeStackScreenProps<AuthorisedParamList, 'SelectGstAddress'>;
 
@@ -24,12 +26,16 @@ export default function SelectGstAddress({ navigation, route }: Props) {
   const rows = useGetGstAddressesQuery(userId, { skip: !userId });
   const list = rows.data;
   const [selected, setSelected] = useState<number | null>(null);
+  // The rows stay on a failed reload, which is said once.
+  useHeldData(rows, LIST_ERROR);
 
   // When the rows arrive or the draft's address changes, its address line chooses the first row that
-  // has it; without a match the choice stays.
-  const [matchedFor, setMatchedFor] = useState<{ list: typeof list; chosenLine: typeof chosenLine }>({ list: undefined, chosenLine: undefined });
-  if (matchedFor.list !== list || matchedFor.chosenLine !== chosenLine) {
-    setMatchedFor({ list, chosenLine });
+  // has it; without a match the choice stays. A reload that brings the same rows is no change: the
+  // row tapped here stays chosen.
+  const lines = list ? JSON.stringify(list.map((row) => [row.gst, row.complete_address])) : undefined;
+  const [matchedFor, setMatchedFor] = useState<{ lines: typeof lines; chosenLine: typeof chosenLine }>({ lines: undefined, chosenLine: undefined });
+  if (matchedFor.lines !== lines || matchedFor.chosenLine !== chosenLine) {
+    setMatchedFor({ lines, chosenLine });
     const at = list && chosenLine ? list.findIndex((row) => row.complete_address === chosenLine) : -1;
     if (at >= 0) setSelected(at);
   }
@@ -46,7 +52,7 @@ export default function SelectGstAddress({ navigation, route }: Props) {
   if (!list && (rows.isLoading || rows.isFetching || rows.isUninitialized)) {
     body = <Loading testID="selectGstAddress.loading" />;
   } else if (!list) {
-    body = <ListError testID="selectGstAddress.error" message={listErrorMessage(rows.error)} onRetry={() => void rows.refetch()} />;
+    body = <ListError testID="selectGstAddress.error" message={serverMessage(rows.error, LIST_ERROR)} onRetry={() => void rows.refetch()} />;
   } else {
     body = (
       <ScrollView contentContainerStyle={list.length ? styles.rows : styles.fill} testID="selectGstAddress.list">

@@ -28,6 +28,7 @@ import QuoteBar from './QuoteBar';
 import { quoteAction } from './quoteActions';
 import QuoteLineBlock from './QuoteLineBlock';
 import { offerLinesOf } from './quoteLines';
+import { useHeldData } from '../common/reload/useHeldData';
 import { useSuccessExit } from '../common/success/useSuccessExit';
 
 const OrderReceivedSheet = withBottomSheet(OrderReceived);
@@ -53,7 +54,9 @@ export default function SupplierQuote({ enquiry_id, route, navigation }: Supplie
   const supplierQuoteId = route?.params?.supplierQuoteId;
   const organisationId = useAppSelector((s) => s.org.organisation_id);
   const isSupplier = useAppSelector((s) => !!s.org.isSupplier);
-  const { data, isLoading, isError, error } = useGetEnquiryByIdQuery({ enquiryId, organisationId });
+  const enquiry = useGetEnquiryByIdQuery({ enquiryId, organisationId });
+  const { data, isLoading, error } = enquiry;
+  const { firstLoadFailed } = useHeldData(enquiry);
 
   const quote = chooseQuote(data, isSupplier, supplierQuoteId);
   const offerDetails = useMemo(() => offerLinesOf(quote), [quote]);
@@ -63,7 +66,7 @@ export default function SupplierQuote({ enquiry_id, route, navigation }: Supplie
     return (
       <View style={styles.screen} testID="supplierQuote.empty">
         <EmptyState />
-        {isError ? (
+        {firstLoadFailed ? (
           <Text textAlign="center" color={colors.alert.$error50} margin={16}>
             {serverMessage(error, 'This enquiry could not be loaded.')}
           </Text>

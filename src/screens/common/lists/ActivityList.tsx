@@ -14,6 +14,8 @@ export type ActivityListProps<T> = PagedRows<T> & {
   scope?: string;
   /** How near the end, in visible lengths of the list, the next page is asked for. */
   threshold?: number;
+  /** Rows drawn on the first render; 8 unless given. */
+  initialNumToRender?: number;
   renderItem: ListRenderItem<T>;
   keyOf: (row: T) => string;
   /** Drawn above the rows, also while the first page loads and when there are none. */
@@ -26,7 +28,7 @@ export type ActivityListProps<T> = PagedRows<T> & {
 
 /** The body of a paged list (Activity, Orders): its spinner, its failure, its empty state or its rows. */
 export default function ActivityList<T>(props: ActivityListProps<T>) {
-  const { name, scope = 'activity', threshold = 3, header, showEmptyState = true, rowGap = 20 } = props;
+  const { name, scope = 'activity', threshold = 3, header, showEmptyState = true, rowGap = 20, initialNumToRender = 8 } = props;
   const { listRef, rows, body, errorText, refreshing, onRefresh, onEndReached, retry, renderItem, keyOf } = props;
   const renderSpaced = useCallback<ListRenderItem<T>>(
     (info) => <View style={{ marginBottom: rowGap }}>{renderItem(info)}</View>,
@@ -70,7 +72,7 @@ export default function ActivityList<T>(props: ActivityListProps<T>) {
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       // Keep the mounted rows to a few screens however many pages are loaded.
-      initialNumToRender={8}
+      initialNumToRender={initialNumToRender}
       maxToRenderPerBatch={10}
       updateCellsBatchingPeriod={50}
       windowSize={7}

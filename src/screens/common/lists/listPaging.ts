@@ -8,6 +8,8 @@ export interface AppendRule<T> {
   /** Append a later page only while fewer rows are shown than the result's total. */
   guarded: boolean;
   keyOf: (row: T) => string;
+  /** The rows of each answer the list shows; every row unless given. */
+  keep?: (row: T) => boolean;
 }
 
 export function emptyPage<T>(): Page<T> {
@@ -18,6 +20,12 @@ function contentOf<T>(answer: Page<T> | null | undefined): T[] {
   return Array.isArray(answer?.content) ? answer.content : [];
 }
 
+/** The rows of an answer that the rule keeps. */
+export function keptRows<T>(answer: Page<T> | null | undefined, rule: AppendRule<T>): T[] {
+  const rows = contentOf(answer);
+  return rule.keep ? rows.filter(rule.keep) : rows;
+}
+
 /**
  * The rows shown once a result for `page` arrives. Page 0 replaces them; a later
  * page appends, behind the rule's guard. A row whose key is already shown takes
@@ -25,7 +33,7 @@ function contentOf<T>(answer: Page<T> | null | undefined): T[] {
  * again (after a refresh, or when new rows pushed the old ones down) repeats rows.
  */
 export function nextRows<T>(current: Page<T>, page: number, answer: Page<T>, rule: AppendRule<T>): Page<T> {
-  const incoming = contentOf(answer);
+  const incoming = keptRows(answer, rule);
   const totals = { total_pages: answer?.total_pages ?? 0, total_elements: answer?.total_elements ?? 0 };
   if (page === 0) {
     const seen = new Set<string>();

@@ -3,8 +3,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { FlatList } from 'react-native';
 
 import type { Page } from '../../../api/types';
-import { flash } from '../../../utils/flash';
-import { emptyPage, endAction, nextRows, type AppendRule, type ListProgress } from './listPaging';
+import { serverMessage } from '../../../utils/serverMessage';
+import { flashFailedReload } from '../reload/useHeldData';
+import { emptyPage, endAction, keptRows, nextRows, type AppendRule, type ListProgress } from './listPaging';
 
 /** What the lists read of a paged query hook's result. */
 export interface PagedQuery<T> {
@@ -17,11 +18,6 @@ export interface PagedQuery<T> {
 }
 
 export const LIST_ERROR = 'The list could not be loaded. Please try again.';
-
-export function listErrorMessage(error: unknown): string {
-  const message = (error as { data?: { message?: unknown } } | undefined)?.data?.message;
-  return typeof message === 'string' && message.trim() ? message : LIST_ERROR;
-}
 
 /**
  * The page a list asks for. `identity` names everything else the query depends
@@ -61,8 +57,8 @@ export function usePagedRows<T>({
   setPage: (page: number) => void;
   query: PagedQuery<T>;
   rule: AppendRule<T>;
-  /** "withRows": a return to the screen reloads only a list that shows rows. */
-  focusReload?: 'always' | 'withRows';
+  /** "withRows": a return to the screen reloads only a list that shows rows; "never": it never reloads. */
+  focusReload?: 'always' | 'withRows' | 'never';
   /**
    * What a return to the screen and a pull ask for: "first" page 0 again, replacing the rows;
    * "last" the page last asked for again, its rows taking their places among those shown.
@@ -78,7 +74,10 @@ export function usePagedRows<T>({
     if (!answer || answer === lastTaken.current) return;
     lastTaken.current = answer;
     setShown((s) => ({ rows: nextRows(s.rows, page, answer, rule), takenPage: page, identity, loaded: true }));
-  }, [answer, page, rule, identity]);
+    // A page the rule keeps nothing of would leave the list as it was, with nothing to scroll to
+    // that asks for more: ask for the next one while one remains.
+    if (keptRows(answer, rule).length === 0 && page + 1 < (answer.total_pages ?? 0)) setPage(page + 1);
+  }, [answer, page, rule, identity, setPage]);
 
   const hasRows = shown.rows.content.length > 0;
   const failed = query.isError && !query.isFetching;
@@ -88,7 +87,7 @@ export function usePagedRows<T>({
   useEffect(() => {
     if (!failed || query.error === lastError.current) return;
     lastError.current = query.error;
-    if (hasRows) flash(listErrorMessage(query.error), 'danger');
+    if (hasRows) flashFailedReload(query.error, LIST_ERROR);
   }, [failed, query.error, hasRows]);
 
   // What the callbacks below read when they run, so they stay the same functions across renders.
@@ -149,6 +148,7 @@ export function usePagedRows<T>({
     useCallback(() => {
       const first = firstFocus.current;
       firstFocus.current = false;
+      if (!first && focusReload === 'never') return;
       if (!first && focusReload === 'withRows' && latest.current.shown.rows.content.length === 0) return;
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
       if (first) return;
@@ -167,7 +167,7 @@ export function usePagedRows<T>({
     listRef,
     rows: shown.rows.content,
     body,
-    errorText: body === 'error' ? listErrorMessage(query.error) : '',
+    errorText: body === 'error' ? serverMessage(query.error, LIST_ERROR) : '',
     refreshing: query.isFetching,
     onRefresh: reload,
     onEndReached,

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   useFocusEffect,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'addListener' | 'dispatch' | 'isFocused' | 'setOptions'>;
@@ -52,6 +52,15 @@ export function useSuccessExit(navigation: ScreenNavigation, options: SuccessExi
     latest.current = options;
   });
   const refusesFromStart = !!options.onRefused;
+  // Set while the screen itself goes (signed out, its stack replaced): its sheet goes with it, and
+  // that is no closing of the sheet by the user. Layout cleanups run before the sheet content's own.
+  const unmounting = useRef(false);
+  useLayoutEffect(() => {
+    unmounting.current = false;
+    return () => {
+      unmounting.current = true;
+    };
+  }, []);
 
   useEffect(
     () =>
@@ -109,7 +118,7 @@ export function useSuccessExit(navigation: ScreenNavigation, options: SuccessExi
 
   /** The success sheet closed without its button: the back button did it. */
   const onSheetGone = useCallback(() => {
-    if (blocked.current && !left.current && navigation.isFocused()) goHome();
+    if (blocked.current && !left.current && !unmounting.current && navigation.isFocused()) goHome();
   }, [goHome, navigation]);
 
   return { succeeded, markSucceeded, goHome, leave, onSheetGone };

@@ -17,13 +17,13 @@ import withBottomSheet, { type SheetHandle } from '../../../components/withBotto
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { clearItems, deletePaymentTerm, setAdditionalInfo, setEnquiryDate } from '../../../store/slices/enquiry';
 import { colors, fontSize } from '../../../theme';
-import { sumEquals } from '../../../utils/exactSum';
 import { flash } from '../../../utils/flash';
 import { serverMessage } from '../../../utils/serverMessage';
 import { paymentTermText } from '../../common/paymentTermText';
 import EnquiryConfirmed from '../../common/success/EnquiryConfirmed';
 import { TABS, useSuccessExit } from '../../common/success/useSuccessExit';
 import { buildSubmissionRecord, isRetailEnquiry } from '../enquiryRecord';
+import { termsComplete } from '../paymentTermRules';
 import BillingAddress from './BillingAddress';
 import { dayText, defaultOpenTill, endOfDay, firstOpenDay } from './openTill';
 import SupplierConnect, { type Channel } from './SupplierConnect';
@@ -43,13 +43,6 @@ const TABS_AFTER_MS = 100;
 
 export const SEND_FAILED = 'The enquiry could not be sent. Please try again.';
 export const STORED_NOT_LOADED = 'The enquiry being edited could not be loaded. Please try again.';
-
-/** Whether the payment terms total exactly 100 %, read at the precision they were typed in. */
-export const termsComplete = (terms: readonly PaymentTerm[]) =>
-  sumEquals(
-    terms.map((t) => t.percentage),
-    100,
-  );
 
 /**
  * The last step of a buyer's enquiry: until when it is open, its payment terms, the GST entry

@@ -56,28 +56,39 @@ test('edit mode: the stored line shows, the postal service refreshes city and st
   expect(screen.getByTestId('addNewAddress.submit')).toHaveTextContent('Edit Address');
 });
 
-test('a pin nobody knows shows no rows; the address handed back is the line alone', async () => {
+test('a pin nobody knows shows no rows, and nothing can be added without its city and state', async () => {
   const onAddNewAddress = jest.fn();
   await openForm({ onAddNewAddress });
   await type('addNewAddress.pincode', '999999');
   expect(screen.queryByTestId('addNewAddress.city')).toBeNull();
   expect(screen.queryByTestId('addNewAddress.state')).toBeNull();
   await type('addNewAddress.line', 'Gate 1');
-  expect(submitDisabled()).toBe(false);
-  submit();
-  expect(onAddNewAddress).toHaveBeenCalledWith({ complete_address: 'Gate 1' });
+  expect(submitDisabled()).toBe(true);
 });
 
-test('shortening the pin to four characters asks nobody and keeps what was found; emptying it disables the button', async () => {
-  const { fake } = await openForm({ onAddNewAddress: jest.fn() });
+// The city and pin found for an earlier pin must not be saved under the pin now shown.
+test.each([
+  ['a pin nobody knows', '999999', true],
+  ['a pin too short to ask', '4110', false],
+  ['an emptied pin', '', false],
+])('after %s the earlier pin\'s rows go and "Add Address" waits', async (_case, pin, asks) => {
+  const onAddNewAddress = jest.fn();
+  const { fake } = await openForm({ onAddNewAddress });
   await type('addNewAddress.pincode', '411026');
   await type('addNewAddress.line', 'Plot 2');
+  expect(submitDisabled()).toBe(false);
   const asked = fake.requests.length;
-  await type('addNewAddress.pincode', '4110');
-  expect(fake.requests).toHaveLength(asked);
-  expect(shown('addNewAddress.city')).toBe('Haveli');
-  await type('addNewAddress.pincode', '');
+  await type('addNewAddress.pincode', pin);
+  expect(fake.requests.length > asked).toBe(asks);
+  expect(screen.queryByTestId('addNewAddress.city')).toBeNull();
   expect(submitDisabled()).toBe(true);
+  submit();
+  expect(onAddNewAddress).not.toHaveBeenCalled();
+
+  // Back to the pin that answered: asked again, and shown again.
+  await type('addNewAddress.pincode', '411026');
+  expect(shown('addNewAddress.city')).toBe('Haveli');
+  expect(submitDisabled()).toBe(false);
 });
 
 describe('answers out of order', () => {

@@ -29,6 +29,9 @@ export default function AddNewAddress({ navigation, route }: Props) {
 
   const [pin, setPin] = useState(() => String(stored?.pincode ?? ''));
   const [record, setRecord] = useState<Address>(() => ({ ...(stored ?? {}) }));
+  // The pin the record's looked-up parts belong to: the stored one, then that of each answer.
+  // Another pin in the field (a failed lookup, one on its way, one too short to ask) has no parts yet.
+  const [answeredFor, setAnsweredFor] = useState<string | null>(() => (stored?.pincode ? String(stored.pincode) : null));
   const [saving, setSaving] = useState(false);
   const pinNow = useRef(pin);
   const mounted = useRef(true);
@@ -51,6 +54,7 @@ export default function AddNewAddress({ navigation, route }: Props) {
       (found) => {
         if (!mounted.current || pinNow.current !== pin) return;
         setRecord((held) => withAddressLine(found, held.complete_address));
+        setAnsweredFor(pin);
       },
       // A pin nothing is known for leaves the form as it is.
       () => undefined,
@@ -77,7 +81,9 @@ export default function AddNewAddress({ navigation, route }: Props) {
     }
   };
 
-  const canSave = pin.length > 0 && !!record.complete_address;
+  // City, state and pin are saved only as looked up for the pin shown, never those of an earlier one.
+  const lookedUp = pin.length > 0 && answeredFor === pin;
+  const canSave = lookedUp && !!record.complete_address;
 
   return (
     <View style={styles.screen} testID="addNewAddress.screen">
@@ -97,13 +103,13 @@ export default function AddNewAddress({ navigation, route }: Props) {
             inputContainerStyle={styles.smallField}
           />
         </View>
-        {record.city ? (
+        {lookedUp && record.city ? (
           <>
             <Divider marginVertical={12} />
             <ReadOnlyRow label="City" value={record.city} testID="addNewAddress.city" />
           </>
         ) : null}
-        {record.state ? (
+        {lookedUp && record.state ? (
           <>
             <Divider marginVertical={12} />
             <ReadOnlyRow label="State" value={record.state} testID="addNewAddress.state" />

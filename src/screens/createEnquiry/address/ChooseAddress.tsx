@@ -51,9 +51,12 @@ export default function ChooseAddress({ navigation, route }: Props) {
   const editedSheet = useRef<SheetHandle>(null);
 
   // Whenever the list, the draft's address or a reload changes, the draft's address is chosen again.
-  const [seen, setSeen] = useState({ addresses, draftAddress, fulfilledTimeStamp });
-  if (seen.addresses !== addresses || seen.draftAddress !== draftAddress || seen.fulfilledTimeStamp !== fulfilledTimeStamp) {
-    setSeen({ addresses, draftAddress, fulfilledTimeStamp });
+  // The organisation reloads on every return to the app with a new list of the same addresses: that
+  // is no change, and the card tapped here stays chosen.
+  const lines = JSON.stringify(addresses.map((a) => a.complete_address ?? null));
+  const [seen, setSeen] = useState({ lines, draftAddress, fulfilledTimeStamp });
+  if (seen.lines !== lines || seen.draftAddress !== draftAddress || seen.fulfilledTimeStamp !== fulfilledTimeStamp) {
+    setSeen({ lines, draftAddress, fulfilledTimeStamp });
     const at = preselectedAddress(addresses, draftAddress);
     if (at >= 0) setSelected(at);
   }

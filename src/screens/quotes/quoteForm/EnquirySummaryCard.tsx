@@ -44,7 +44,7 @@ export default function EnquirySummaryCard({
         </View>
       </View>
       <Divider />
-      <CardRow label="Location" testID="enquirySummary.location">
+      <CardRow label="Location" wrap testID="enquirySummary.location">
         {location ?? ''}
       </CardRow>
       <Divider />

@@ -12,13 +12,14 @@ import { fieldText, lineWords, requestedQuantity } from './lineWords';
 import { basisPrice } from './quoteLinesRecord';
 import { withPrice, withQuantity, type QuoteLineProps } from './QuoteLineProps';
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
+/** A label and its value; a field takes the whole of its column, so it never reaches over the label. */
+function Row({ label, children, field = false, testID }: { label: string; children: ReactNode; field?: boolean; testID?: string }) {
   return (
     <View style={styles.row}>
-      <Text color={colors.neutral.$gray500} style={styles.label}>
+      <Text color={colors.neutral.$gray500} style={styles.label} testID={testID}>
         {label}
       </Text>
-      <View style={styles.value}>{children}</View>
+      <View style={[styles.value, field && styles.field]}>{children}</View>
     </View>
   );
 }
@@ -46,7 +47,7 @@ export default function QuoteItem({ item, quoteItem, quoteType, commodity, isLas
         ) : null}
       </View>
       <Divider marginVertical={10} />
-      <Row label="Serviceable Weight">
+      <Row label="Serviceable Weight" field testID={`${testID}.quantity.rowLabel`}>
         <TextField
           size="small"
           keyboardType="numeric"
@@ -58,7 +59,7 @@ export default function QuoteItem({ item, quoteItem, quoteType, commodity, isLas
           testID={`${testID}.quantity`}
         />
       </Row>
-      <Row label={`Quote per ${words.priceWord}`}>
+      <Row label={`Quote per ${words.priceWord}`} field testID={`${testID}.price.rowLabel`}>
         <TextField
           size="small"
           keyboardType="numeric"
@@ -70,7 +71,7 @@ export default function QuoteItem({ item, quoteItem, quoteType, commodity, isLas
           testID={`${testID}.price`}
         />
       </Row>
-      <Row label="Brand">
+      <Row label="Brand" field>
         <LineBrand
           size="small"
           placeholder="Select Brand"
@@ -92,5 +93,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, marginBottom: 6 },
   label: { flex: 1 },
   value: { flex: 1.4, alignItems: 'flex-end' },
+  field: { alignItems: 'stretch', minWidth: 0 },
   rule: { height: 1, backgroundColor: colors.neutral.$gray80, marginTop: 12, marginHorizontal: -16 },
 });

@@ -1,6 +1,7 @@
 import type { FormQuoteType } from '../../../api/tradeTypes';
 import { basisPrice, type QuoteLines } from './quoteLinesRecord';
-import { isWeightLine, readNumber } from './typedNumber';
+import { isBlank, readNumber } from '../../../utils/typedNumber';
+import { isWeightLine } from './isWeightLine';
 
 /**
  * The amount the supplier is quoting, as typed: each line's price of the basis times its quantity
@@ -10,9 +11,12 @@ import { isWeightLine, readNumber } from './typedNumber';
 export function getQuoteAmount(quotes: QuoteLines, basis: FormQuoteType): number {
   let amount = 0;
   for (const entry of Object.values(quotes)) {
-    const served = readNumber(entry.serviceable_weight);
-    const quantity = isWeightLine(entry.input_type) ? served * 1000 : served;
-    amount += readNumber(basisPrice(entry, basis)) * quantity;
+    const price = basisPrice(entry, basis);
+    if (isBlank(entry.serviceable_weight) || isBlank(price)) continue;
+    const quantity = readNumber(entry.serviceable_weight, isWeightLine(entry.input_type) ? 3 : 0);
+    const perUnit = readNumber(price);
+    if (quantity === undefined || perUnit === undefined) return 0;
+    amount += perUnit * quantity;
   }
-  return Number.isNaN(amount) ? 0 : amount;
+  return amount;
 }

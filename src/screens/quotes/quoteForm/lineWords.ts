@@ -1,6 +1,6 @@
 // How each kind of line is worded on the quote form, in the compact and the detailed layout.
 import type { QuoteItemRecord } from '../../../api/tradeTypes';
-import { readNumber } from './typedNumber';
+import { readNumber } from '../../../utils/typedNumber';
 
 export interface LineWords {
   /** after the requested quantity in the compact header */
@@ -73,7 +73,7 @@ export const lineWords = (inputType: unknown): LineWords => WORDS[String(inputTy
 
 /** What the buyer asked for of the line, in the words' unit: MT for a weight line. */
 export function requestedQuantity(entry: Pick<QuoteItemRecord, 'required_weight'>, words: LineWords): number {
-  const asked = readNumber(entry.required_weight) || 0;
+  const asked = readNumber(entry.required_weight) ?? 0;
   return words.isWeight ? asked / 1000 : asked;
 }
 

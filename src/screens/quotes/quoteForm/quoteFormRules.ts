@@ -1,5 +1,3 @@
-import type { EnquiryRecord } from '../../../api/tradeTypes';
-
 export type QuoteButton = { label: 'Order Placed' | 'Edit Quote' | 'Submit Quote'; disabled: boolean };
 
 export interface QuoteButtonState {
@@ -16,13 +14,4 @@ export function quoteButton({ enquiryStatus, isEdit, hasGst, completeLines, hasD
   const orderPlaced = enquiryStatus === 'ORDER_PLACED';
   const label = orderPlaced ? 'Order Placed' : isEdit ? 'Edit Quote' : 'Submit Quote';
   return { label, disabled: orderPlaced || !hasGst || completeLines === 0 || !hasDispatchAddress };
-}
-
-/**
- * What the form's load reads of the enquiry. A refetch on focus brings a new record each time;
- * only a change of these should replace what the supplier typed.
- */
-export function loadKeyOf(enquiry: EnquiryRecord | undefined, isEdit: boolean): string {
-  if (!enquiry) return '';
-  return JSON.stringify([enquiry.supplier_quote ?? null, enquiry.enquiry_items ?? null, isEdit]);
 }

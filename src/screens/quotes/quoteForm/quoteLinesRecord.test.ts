@@ -66,6 +66,9 @@ test.each<[string, Partial<QuoteItemRecord>, 'ex' | 'for', boolean]>([
   ['no brand', { ex_price: '50', brand_available: undefined }, 'ex', false],
   ['no quantity', { ex_price: '50', serviceable_weight: '' }, 'ex', false],
   ['a quantity that is no number', { ex_price: '50', serviceable_weight: 'two' }, 'ex', false],
+  ['a negative EX price', { ex_price: '-50' }, 'ex', false],
+  ['an EX price past the bound', { ex_price: '1e308' }, 'ex', false],
+  ['a FOR price with an exponent', { for_price: '5e1' }, 'for', false],
 ])('a line with %s is complete: %s', (_name, over, basis, complete) => {
   expect(isCompleteLine(entry(over), basis)).toBe(complete);
 });
@@ -89,6 +92,8 @@ test.each<[string, Partial<QuoteItemRecord>[], number]>([
   ],
   ['an empty text', [{ serviceable_weight: '', ex_price: '52' }], 0],
   ['a text that is no number', [{ serviceable_weight: '2.5', ex_price: '52' }, { serviceable_weight: '1,5', ex_price: '52' }], 0],
+  ['a price past the bound', [{ serviceable_weight: '2.5', ex_price: '1e308' }], 0],
+  ['a negative price', [{ serviceable_weight: '2.5', ex_price: '52' }, { serviceable_weight: '1', ex_price: '-52' }], 0],
   ['the other basis does not count', [{ serviceable_weight: '1', ex_price: '', for_price: '60' }], 0],
 ])('the quote amount of %s', (_name, overs, amount) => {
   const lines = Object.fromEntries(overs.map((over, i) => [String(i), entry(over)]));

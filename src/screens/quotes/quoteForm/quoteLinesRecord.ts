@@ -2,7 +2,8 @@
 // units (a weight line's served quantity in MT, both prices side by side).
 import type { EnquiryItem, FormQuoteType, QuoteItemRecord, TypedNumber } from '../../../api/tradeTypes';
 import { requestedItem } from '../quoteLines';
-import { isEmptyEntry, isWeightLine, readNumber } from './typedNumber';
+import { isBlank, readNumber } from '../../../utils/typedNumber';
+import { isWeightLine } from './isWeightLine';
 
 export type QuoteLines = Record<string, QuoteItemRecord>;
 
@@ -14,12 +15,12 @@ export type QuoteSourceLine = Partial<Omit<EnquiryItem, 'required_weight'> & Quo
 export const lineKey = (line: Pick<QuoteItemRecord, 'item_id' | 'product_id'>) => line.item_id || line.product_id;
 
 // A price read back as 0 shows as an empty field, so the line asks for a price again.
-const priceOf = (value: TypedNumber | undefined): TypedNumber => (isEmptyEntry(value) || Number(value) === 0 ? '' : value!);
+const priceOf = (value: TypedNumber | undefined): TypedNumber => (isBlank(value) || readNumber(value) === 0 ? '' : value!);
 
 function servedOf(line: QuoteSourceLine): TypedNumber {
   const served = line.serviceable_weight;
-  if (isEmptyEntry(served) || Number(served) === 0) return '';
-  return isWeightLine(line.input_type) ? Number(served) / 1000 : served!;
+  if (isBlank(served) || readNumber(served) === 0) return '';
+  return isWeightLine(line.input_type) ? (readNumber(served, -3) ?? served!) : served!;
 }
 
 /** One entry for each line, in order; two lines of one `item_id` share the entry. */
@@ -58,14 +59,15 @@ export const basisPrice = (entry: QuoteItemRecord, basis: FormQuoteType) =>
 
 /**
  * Served, branded and priced. A delivered price must be above 0; an ex-works price only has to be
- * given, so "0" (the buyer collects at no charge) counts.
+ * a number, so "0" (the buyer collects at no charge) counts.
  */
 export function isCompleteLine(entry: QuoteItemRecord, basis: FormQuoteType): boolean {
-  if (!(readNumber(entry.serviceable_weight) > 0)) return false;
+  if (!((readNumber(entry.serviceable_weight) ?? 0) > 0)) return false;
   if (!entry.brand_available) return false;
-  if (basis === 'for') return readNumber(entry.for_price) > 0;
-  const price = entry.ex_price;
-  return typeof price === 'string' ? price.trim() !== '' : Number(price) !== 0;
+  if (basis === 'for') return (readNumber(entry.for_price) ?? 0) > 0;
+  // A price read back as the number 0 is no price given.
+  if (entry.ex_price === 0) return false;
+  return readNumber(entry.ex_price) !== undefined;
 }
 
 export function getCompletedItems(quotes: QuoteLines, basis: FormQuoteType): QuoteItemRecord[] {
@@ -74,7 +76,7 @@ export function getCompletedItems(quotes: QuoteLines, basis: FormQuoteType): Quo
 
 /** The footer's summary of the complete lines: their quantities as typed, summed, and their count. */
 export function getYourQuote(completed: QuoteItemRecord[]): string {
-  const total = completed.reduce((sum, entry) => sum + readNumber(entry.serviceable_weight), 0);
+  const total = completed.reduce((sum, entry) => sum + (readNumber(entry.serviceable_weight) ?? 0), 0);
   return `${Math.round(total * 1000) / 1000} MT, ${completed.length} items `;
 }
 

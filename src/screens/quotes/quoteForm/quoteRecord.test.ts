@@ -174,6 +174,8 @@ test('lines left empty still travel; a typed text that is no number stops the qu
     ['PRD-TMT-12_FE 550D', 'serviceable_weight', '2.5.1'],
     ['PRD-ANG-40-5', 'serviceable_weight', 'ten'],
     ['PRD-ANG-40-5', 'ex_price', '3OO'],
+    ['PRD-ANG-40-5', 'ex_price', '-300'],
+    ['PRD-ANG-40-5', 'ex_price', '1e308'],
   ] as const) {
     const quotes = typed();
     quotes[key] = { ...quotes[key], [field]: value };
@@ -186,4 +188,11 @@ test('lines left empty still travel; a typed text that is no number stops the qu
   const quotes = typed();
   quotes['PRD-ANG-40-5'] = { ...quotes['PRD-ANG-40-5'], for_price: 'abc' };
   expect(buildQuoteRecord(form('ex', { quotes })).ok).toBe(true);
+});
+
+test.each([
+  ['minOrderQuantity', '2 MT', 'Enter the minimum order quantity as a number.'],
+  ['minGuaranteedWt', '-1', 'Enter the minimum guaranteed weight as a number.'],
+] as const)('a %s of %p stops the quote', (field, value, message) => {
+  expect(buildQuoteRecord(form('ex', { quotes: typed(), [field]: value }))).toEqual({ ok: false, message });
 });

@@ -9,7 +9,8 @@ import type {
 import type { Address, OtherCharge, PaymentTerm, UserDetails } from '../../../api/types';
 import { getQuoteAmount } from './getQuoteAmount';
 import { basisPrice, type QuoteLines } from './quoteLinesRecord';
-import { isWeightLine, readNumber, spellsNoNumber } from './typedNumber';
+import { readNumber, spellsNoNumber } from '../../../utils/typedNumber';
+import { isWeightLine } from './isWeightLine';
 
 export type LogisticsType = 'cost' | 'lumpsum';
 
@@ -58,7 +59,7 @@ function sentLine(entry: QuoteItemRecord, basis: FormQuoteType): QuoteItemRecord
     ...entry,
     ex_price: basis === 'ex' ? entry.ex_price : 0,
     for_price: basis === 'for' ? entry.for_price : 0,
-    serviceable_weight: isWeightLine(entry.input_type) ? readNumber(entry.serviceable_weight) * 1000 : entry.serviceable_weight,
+    serviceable_weight: isWeightLine(entry.input_type) ? (readNumber(entry.serviceable_weight, 3) ?? 0) : entry.serviceable_weight,
   };
 }
 
@@ -79,6 +80,8 @@ export function buildQuoteRecord(form: QuoteFormValues): BuiltQuote {
       message: `The quantity and price of ${unreadable.product_name || 'a line'} must be numbers.`,
     };
   }
+  if (spellsNoNumber(form.minOrderQuantity)) return { ok: false, message: 'Enter the minimum order quantity as a number.' };
+  if (spellsNoNumber(form.minGuaranteedWt)) return { ok: false, message: 'Enter the minimum guaranteed weight as a number.' };
   const logistics = readBackLogistics(readBack);
   const ex = basis === 'ex';
   const { gst = '', ...address } = form.gstAddress ?? {};

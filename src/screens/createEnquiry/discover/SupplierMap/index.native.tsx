@@ -1,42 +1,10 @@
-import { Image, StyleSheet } from 'react-native';
-import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import { StyleSheet, View } from 'react-native';
 
-import { images } from '../../../../assets/images';
-import { coordinateOf } from '../supplierFacts';
-import { START_SPAN, type SupplierMapProps } from './types';
+import { lazyComponent } from '../../../../components/lazy';
+import type { SupplierMapProps } from './types';
 
-/** Google's map on the phones (its key comes from the build's settings, through the manifest). */
-export default function SupplierMap({ suppliers, focused, onMarkerPress, style }: SupplierMapProps) {
-  const start = suppliers.map(coordinateOf).find(Boolean) ?? undefined;
-  return (
-    <MapView
-      testID="suppliersMap.map"
-      provider={PROVIDER_GOOGLE}
-      style={[StyleSheet.absoluteFill, style]}
-      initialRegion={start ? { ...start, ...START_SPAN } : undefined}
-    >
-      {suppliers.map((supplier, i) => {
-        const coordinate = coordinateOf(supplier);
-        if (!coordinate) return null;
-        const isFocused = i === focused;
-        return (
-          <Marker
-            // A new key redraws the picture: markers don't follow their children's changes.
-            key={`${supplier.organisation_id}-${isFocused ? 'focused' : 'plain'}`}
-            testID={`suppliersMap.marker.${i}`}
-            coordinate={coordinate}
-            onPress={() => onMarkerPress(i)}
-            tracksViewChanges={false}
-            anchor={{ x: 0.5, y: 1 }}
-          >
-            <Image source={isFocused ? images['selected-marker'] : images.marker} style={styles.marker} />
-          </Marker>
-        );
-      })}
-    </MapView>
-  );
-}
-
-const styles = StyleSheet.create({
-  marker: { width: 30, height: 36 },
+// The one way into the map library, as every heavy library is reached: through a module loaded on
+// first use (on phones that is a plain require, so nothing waits). The browser build draws its own.
+export default lazyComponent<SupplierMapProps>(() => import('./GoogleMap.native'), {
+  Standin: ({ style }) => <View style={[StyleSheet.absoluteFill, style]} />,
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import DatePicker1 from './DatePicker1';
+import DatePicker1 from '.';
+import { monthPage } from './MonthCalendarStill';
 
 // 15 May 2025, mid-morning
 beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 4, 15, 10, 30) }));
@@ -63,4 +64,13 @@ test('the week starts on Sunday, in single letters', () => {
   render(<DatePicker1 />);
   const names = screen.getByTestId('datePicker.calendar.header.dayNames', hidden);
   expect(names).toHaveTextContent('SMTWTFS');
+});
+
+// The still month stands in for the calendar while its code loads: the same weeks keep the same height.
+const months = Array.from({ length: 24 }, (_, i) => [`${2025 + Math.floor(i / 12)}-${String((i % 12) + 1).padStart(2, '0')}`]);
+test.each(months)('the still page of %s has the calendar’s days', (month) => {
+  const [year, number] = month.split('-').map(Number);
+  render(<DatePicker1 date={new Date(year, number - 1, 1)} minDate={new Date(2025, 0, 1)} maxDate={new Date(2026, 11, 31)} />);
+  const days = screen.getAllByTestId(/^datePicker\.calendar\.day_\d{4}-\d{2}-\d{2}$/);
+  expect(monthPage(`${month}-01`).flat()).toEqual(days.map((day) => day.props.testID.slice(-10)));
 });

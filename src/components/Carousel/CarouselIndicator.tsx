@@ -7,7 +7,7 @@ import Animated, {
   useAnimatedStyle,
 } from 'react-native-reanimated';
 
-import { colors } from '../theme';
+import { colors } from '../../theme';
 
 export type CarouselIndicatorProps = {
   length: number;

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithProviders } from '../../jest/render';
-import Accordion from './Accordion';
-import Typography from './Typography';
+import { renderWithProviders } from '../../../jest/render';
+import Accordion from '.';
+import Typography from '../Typography';
 
 function Section({ showDescription }: { showDescription?: boolean }) {
   const [open, setOpen] = useState(false);

@@ -1,0 +1,77 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { DashboardData } from '../../../api/insightTypes';
+import { StackedBarChart } from '../../../components/charts';
+import Text from '../../../components/Typography';
+import { colors, fontSize } from '../../../theme';
+import { BAR_GEOMETRY, monthBars } from './analyticsFigures';
+
+const SIDE_COLOUR = '#2A85FF';
+const ORDER_COLOUR = '#B1E5FC';
+// A label is a box this wide, turned upright under its bar.
+const LABEL_BOX = 70;
+
+export type StackedChartProps = { dashboardData: DashboardData; isSupplier: boolean; numMonths: number };
+
+function Dot({ color }: { color: string }) {
+  return <View style={[styles.dot, { backgroundColor: color }]} />;
+}
+
+/** The side's weight against the order weight, month by month over the window. */
+export default function StackedChart({ dashboardData, isSupplier, numMonths }: StackedChartProps) {
+  const geometry = BAR_GEOMETRY[numMonths] ?? BAR_GEOMETRY[6];
+  const bars = monthBars(dashboardData, isSupplier, numMonths).map(({ lower, upper, label }, i) => ({
+    parts: [
+      { value: lower, color: ORDER_COLOUR },
+      { value: upper, color: SIDE_COLOUR },
+    ],
+    label: () => (
+      // Centred under its bar.
+      <View style={[styles.label, { marginLeft: (geometry.barWidth - LABEL_BOX) / 2, marginRight: geometry.labelMargin }]}>
+        <Text fontSize={fontSize.s} color={colors.neutral.$gray300} numberOfLines={1} testID={`analytics.chart.label.${i}`}>
+          {label}
+        </Text>
+      </View>
+    ),
+  }));
+
+  return (
+    <View testID="analytics.chart">
+      <Text fontSize={fontSize.xl} weight="semibold" marginTop={40} marginBottom={10}>
+        {isSupplier ? 'Quotes vs Order' : 'Enquiry vs Order'}
+      </Text>
+      <View style={styles.chart}>
+        <StackedBarChart
+          testID="analytics.chart.bars"
+          bars={bars}
+          barWidth={geometry.barWidth}
+          spacing={geometry.spacing}
+          initialSpacing={geometry.initialSpacing}
+          sections={4}
+          height={200}
+          width={geometry.initialSpacing + bars.length * (geometry.barWidth + geometry.spacing)}
+          labelsHeight={LABEL_BOX}
+          axisColor="grey"
+          rulesColor="grey"
+          valueLabelColor={colors.neutral.$gray300}
+        />
+      </View>
+      <View style={styles.legend}>
+        <Dot color={SIDE_COLOUR} />
+        <Text fontSize={fontSize.s}>{isSupplier ? 'Quotes' : 'Enquiry'}</Text>
+        <View style={styles.gap} />
+        <Dot color={ORDER_COLOUR} />
+        <Text fontSize={fontSize.s}>Order</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The chart runs past the screen's right margin.
+  chart: { marginRight: -16 },
+  label: { width: LABEL_BOX, marginTop: 30, alignItems: 'center', transform: [{ rotate: '90deg' }] },
+  legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 50 },
+  gap: { width: 14 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+});
