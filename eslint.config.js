@@ -32,6 +32,7 @@ const WRAPPERS = [
   'src/components/DatePicker1/MonthCalendar.tsx',
   'src/components/PdfView/PdfDocument.native.tsx',
   'src/components/WebPage/index.native.tsx',
+  'src/components/YoutubePlayer/index.native.tsx',
   'src/screens/createEnquiry/discover/SupplierMap/GoogleMap.native.tsx',
   'src/screens/insights/analytics/OrdersMap/GoogleMap.native.tsx',
   'src/components/charts/ChartView.tsx',

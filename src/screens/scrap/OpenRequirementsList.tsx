@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useGetAllEnquiriesOfBuyerQuery } from '../../api/endpoints/enquiries';
@@ -11,9 +11,10 @@ import withBottomSheet, { type SheetHandle } from '../../components/withBottomSh
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
 import { getActiveCommodity } from '../../utils';
-import { flash } from '../../utils/flash';
+import { serverMessage } from '../../utils/serverMessage';
 import ListError from '../common/lists/ListError';
-import { listErrorMessage } from '../common/lists/usePagedList';
+import { LIST_ERROR } from '../common/lists/usePagedList';
+import { useHeldData } from '../common/reload/useHeldData';
 import NotVerified from '../home/NotVerified';
 import { openRequirementsArg } from '../home/openRequirementsArg';
 import OpenRequirementsCard from '../home/OpenRequirementsCard';
@@ -36,11 +37,7 @@ export default function OpenRequirementsList({ navigation }: Props) {
   const rows = query.data?.content;
 
   // A failed reload keeps the rows it had and says so.
-  const { isError, error } = query;
-  const shown = !!rows;
-  useEffect(() => {
-    if (isError && shown) flash(listErrorMessage(error), 'danger');
-  }, [isError, error, shown]);
+  const { firstLoadFailed } = useHeldData(query, LIST_ERROR);
 
   const open = (item: EnquiryListItem) => {
     if (awaitsVerification(item)) sheet.current?.present();
@@ -49,8 +46,8 @@ export default function OpenRequirementsList({ navigation }: Props) {
 
   let body;
   if (query.isLoading) body = <Loading testID="openRequirements.loading" />;
-  else if (isError && !rows) {
-    body = <ListError testID="openRequirements.error" message={listErrorMessage(error)} onRetry={() => void query.refetch()} />;
+  else if (firstLoadFailed) {
+    body = <ListError testID="openRequirements.error" message={serverMessage(query.error, LIST_ERROR)} onRetry={() => void query.refetch()} />;
   } else {
     body = (
       <FlatList
