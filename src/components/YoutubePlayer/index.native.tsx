@@ -32,7 +32,7 @@ export default function YoutubePlayer({ videoId, width, height, play, onChangeSt
         webViewProps={WEB_VIEW_PROPS}
         onChangeState={(state: PLAYER_STATES) => onChangeState?.(state as unknown as YoutubePlayerState)}
       />
-      {/* On iOS a tap on the video would open YouTube's own controls; here taps do nothing. */}
+      {/* On iOS a clear layer takes the taps on the video, which do nothing there. */}
       {Platform.OS === 'ios' ? <View style={StyleSheet.absoluteFill} testID={testID && `${testID}.tapShield`} /> : null}
     </View>
   );
