@@ -146,7 +146,7 @@ describe('loads', () => {
     );
     expect(screen.queryByTestId('home.openRequirements') !== null).toBe(requirements);
     expect(screen.getByTestId('home.prices.card.0.price')).toHaveTextContent(`₹ ${seededHomePrices()[0].commodity_price}`);
-    expect(screen.getByTestId('home.shorts.count')).toHaveTextContent('1 short video');
+    expect(screen.getAllByTestId(/^home\.shorts\.tile\.\d+$/)).toHaveLength(1);
   });
 
   test('before the organisation has loaded the figures wait and their heading stands over nothing', async () => {
@@ -187,7 +187,7 @@ describe('loads', () => {
       await settle();
     });
     expect(loading()).toBe(false);
-    expect(screen.getByTestId('home.shorts.count')).toHaveTextContent('0 short videos');
+    expect(screen.queryByTestId('home.shorts.tile.0')).toBeNull();
   });
 
   test('a switch to the supplier side stops showing the open requirements at once', async () => {

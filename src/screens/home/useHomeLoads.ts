@@ -6,6 +6,7 @@ import { useGetYouTubeChannelDetailsQuery, useGetYouTubeShortsQuery } from '../.
 import type { YouTubeChannelDetails } from '../../api/youtubeTypes';
 import { useAppSelector } from '../../store/hooks';
 import { getActiveCommodity, isScrapMode } from '../../utils';
+import { openRequirementsArg } from './openRequirementsArg';
 
 /** The uploads playlist of the channel, when the answer names one. */
 export function uploadsPlaylistId(answer: YouTubeChannelDetails | undefined): string | undefined {
@@ -42,9 +43,7 @@ export function useHomeLoads() {
   // Only a buyer in scrap mode has open scrap requirements on Home.
   const requirementsRun = !isSupplier && scrap && !!userId;
   const requirements = useGetAllEnquiriesOfBuyerQuery(
-    requirementsRun
-      ? { userId, typeFilter: 'bulk', page: 0, size: 20, commodityFilter: commodityName ?? '' }
-      : skipToken,
+    requirementsRun ? openRequirementsArg(userId, commodityName) : skipToken,
     freshAndOnReconnect,
   );
 
