@@ -12,7 +12,7 @@ import { pressBack } from '../../../jest/render';
 import { api } from '../../api';
 import { accountApi } from '../../api/endpoints/account';
 import { messagingService } from '../../platform/messaging';
-import { makeStore } from '../../store';
+import { makeStore, type AppStore } from '../../store';
 import { login } from '../../store/slices/auth';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
@@ -188,6 +188,28 @@ describe('loads', () => {
     });
     expect(loading()).toBe(false);
     expect(screen.getByTestId('home.shorts.count')).toHaveTextContent('0 short videos');
+  });
+
+  // The buyer's figures may stand for the buyer while a reload fails, never for the supplier side.
+  const toSupplierSide = async (store: AppStore) => {
+    const { org } = seededAccount('USR-MEERA');
+    const roles = (org.roles ?? []).map((r) => ({ ...r, default_role: r.role === 'supplier' }));
+    return store.dispatch(accountApi.util.upsertQueryData('getOrganisationByUserId', 'USR-MEERA', { ...org, roles }));
+  };
+  test.each<[string, string[], boolean, (store: AppStore) => Promise<unknown>]>([
+    ['a failed reload in the foreground', ['BUYER', 'BUYER'], true, async (store) => store.dispatch(api.internalActions.onFocus())],
+    ['a switch to the supplier side whose figures fail', ['BUYER', 'SUPPLIER'], false, toSupplierSide],
+  ])('after %s (figures asked: %j) the buyer’s figures still show: %p', async (_name, roles, kept, change) => {
+    const { store, server } = await showHome('USR-MEERA', { data: { analytics: { 'Open Enquiries': 4, 'Quotes Received': 9 } } });
+    expect(screen.getByTestId('home.analytics.card.0')).toHaveTextContent('Open Enquiries4');
+    server.fail('analytics');
+    await act(async () => {
+      await change(store);
+      await settle();
+    });
+    expect(queryOf(server, 'analytics').map((q) => q.role)).toEqual(roles);
+    expect(within(screen.getByTestId('home.analytics')).getByText('Analytics')).toBeTruthy();
+    expect(screen.queryAllByTestId('home.analytics.card.0').length).toBe(kept ? 1 : 0);
   });
 
   test('a switch to the supplier side stops showing the open requirements at once', async () => {
