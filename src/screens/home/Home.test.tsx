@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import { BackHandler, Linking } from 'react-native';
@@ -274,12 +274,13 @@ describe('back button', () => {
     await showHome('USR-ASHA');
     await back();
     await press('exitApp.cancel');
-    expect(screen.queryByText('Are you sure you want to Exit?')).toBeNull();
+    // It fades out moving down, then goes.
+    await waitFor(() => expect(screen.queryByText('Are you sure you want to Exit?')).toBeNull());
     expect(BackHandler.exitApp).not.toHaveBeenCalled();
     await back();
     await press('exitApp.yes');
     expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Are you sure you want to Exit?')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Are you sure you want to Exit?')).toBeNull());
   });
 
   test('with another screen in front it goes back as usual', async () => {
