@@ -18,6 +18,16 @@ export function uploadsPlaylistId(answer: YouTubeChannelDetails | undefined): st
 const fresh = { refetchOnMountOrArgChange: true } as const;
 const freshAndOnReconnect = { refetchOnMountOrArgChange: true, refetchOnReconnect: true } as const;
 
+/**
+ * What a section shows of a load whose values can change (a role or commodity switch): the earlier
+ * answer stays until the new one comes, but once the new values' load has failed, the answer for the
+ * old values (the other side's figures) must not stand for them. A failed reload of the same values
+ * keeps its answer.
+ */
+function shownData<T>(load: { data?: T; currentData?: T; isError: boolean }): T | undefined {
+  return load.isError && load.currentData === undefined ? undefined : load.data;
+}
+
 /** Home's side and mode, read from the store as each draw sees it. */
 export function useHomeMode() {
   const organisationId = useAppSelector((s) => s.org.organisation_id);
@@ -62,8 +72,8 @@ export function useHomeLoads() {
 
   return {
     waiting,
-    analytics: analyticsRuns ? analytics.data : undefined,
-    requirements: requirementsRun ? (requirements.data?.content ?? []) : [],
+    analytics: analyticsRuns ? shownData(analytics) : undefined,
+    requirements: requirementsRun ? (shownData(requirements)?.content ?? []) : [],
     prices: prices.data?.content ?? [],
     news: news.data?.content,
     shorts: shorts.data?.items,
