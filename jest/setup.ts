@@ -323,3 +323,32 @@ jest.mock('expo-video', () => {
       React.createElement(RN.View, { testID: 'videoView', source: player?.source, loop: player?.loop, playing: player?.playing, nativeControls, contentFit }),
   };
 });
+
+// The YouTube player is a web view: a plain view that keeps its settings (the video, the play flag,
+// the state listener). Its seeks are noted on the module's `__seeks` for tests to read.
+jest.mock('react-native-youtube-iframe', () => {
+  const React = require('react');
+  const RN = require('react-native');
+  const seeks: { videoId: string; seconds: number; allowSeekAhead: boolean }[] = [];
+  const YoutubeIframe = React.forwardRef(function YoutubeIframe(props: any, ref: any) {
+    React.useImperativeHandle(
+      ref,
+      () => ({
+        seekTo: (seconds: number, allowSeekAhead: boolean) => seeks.push({ videoId: props.videoId, seconds, allowSeekAhead }),
+        getCurrentTime: async () => 0,
+        getDuration: async () => 0,
+      }),
+      [props.videoId],
+    );
+    return React.createElement(RN.View, { testID: 'youtubeIframe', ...props });
+  });
+  const PLAYER_STATES = {
+    ENDED: 'ended',
+    PAUSED: 'paused',
+    PLAYING: 'playing',
+    UNSTARTED: 'unstarted',
+    BUFFERING: 'buffering',
+    VIDEO_CUED: 'video cued',
+  };
+  return { __esModule: true, default: YoutubeIframe, PLAYER_STATES, __seeks: seeks };
+});

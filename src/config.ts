@@ -7,6 +7,7 @@ const env = {
   apiKey: process.env.EXPO_PUBLIC_YOUTUBE_API_KEY,
   channelId: process.env.EXPO_PUBLIC_YOUTUBE_CHANNEL_ID,
   youtubeBaseUrl: process.env.EXPO_PUBLIC_YOUTUBE_BASE_URL,
+  youtubeEmbedUrl: process.env.EXPO_PUBLIC_YOUTUBE_EMBED_URL,
   supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
   webSite: process.env.EXPO_PUBLIC_WEB_SITE,
   createEnquiryTutorial: process.env.EXPO_PUBLIC_TUTORIAL_CREATE_ENQUIRY,
@@ -50,6 +51,11 @@ export const config = {
   API_KEY: env.apiKey ?? 'dev-youtube-key',
   CHANNEL_ID: env.channelId ?? 'UCorlavexdev',
   youtubeBaseUrl: (env.youtubeBaseUrl || `${devServer}/youtube/v3`).replace(/\/+$/, ''),
+  /**
+   * The embedded player's address, the video id after it; YouTube's is "https://www.youtube.com/embed".
+   * The browser build frames it; on phones the player library always reaches YouTube itself.
+   */
+  youtubeEmbedUrl: (env.youtubeEmbedUrl || `${devServer}/youtube/embed`).replace(/\/+$/, ''),
   supportPhone: env.supportPhone ?? '+911800000000',
   /** The operator's web site; its terms page lives at "/terms-and-conditions". */
   webSite: (env.webSite || 'https://www.orlavex.example').replace(/\/+$/, ''),

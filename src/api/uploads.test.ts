@@ -93,6 +93,9 @@ test.each([
   expect(kycDocumentField(docType)).toBe(field);
 });
 
+/** An object's text escaped once, as the inside of a JSON string: how the credit service sends it. */
+const escapedOnce = (value: object) => JSON.stringify(JSON.stringify(value)).slice(1, -1);
+
 test.each<[unknown, string | undefined]>([
   [{ data: '{\\"requestId\\":\\"CR-1042\\",\\"status\\":\\"OPEN\\"}' }, 'CR-1042'],
   [{ data: '{"requestId":77}' }, '77'],
@@ -100,6 +103,13 @@ test.each<[unknown, string | undefined]>([
   [{ data: '{}' }, undefined],
   [{}, undefined],
   [undefined, undefined],
+  // Dropping every backslash would break these values, and the whole reply with them.
+  [{ data: escapedOnce({ requestId: 'CR-7', note: 'marked "urgent"' }) }, 'CR-7'],
+  [{ data: escapedOnce({ note: 'a\\"b', requestId: 'CR-8' }) }, 'CR-8'],
+  [{ data: JSON.stringify(JSON.stringify({ requestId: 'CR-5' })) }, 'CR-5'],
+  [{ data: escapedOnce({ status: 'REQUESTED' }) }, undefined],
+  [{ data: escapedOnce({ requestId: '' }) }, undefined],
+  [{ data: '{\\"requestId\\":' }, undefined],
 ])('credit request answer %p gives %p', (answer, id) => {
   expect(creditRequestId(answer)).toBe(id);
 });

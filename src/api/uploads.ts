@@ -126,19 +126,36 @@ export function kycDocumentField(docType: string): string {
 }
 
 /**
- * The request id of a credit request's answer: `data` is JSON text whose
- * quotes come escaped, so backslashes are dropped before parsing.
+ * The object in a credit request's `data`: JSON text (or a JSON string holding it), else the
+ * object's text escaped once as a string's content, else, as a last resort, the text with its
+ * backslashes dropped. Undefined when none of them reads.
  */
+function readCreditData(text: string): unknown {
+  const attempts = [
+    () => {
+      const value: unknown = JSON.parse(text);
+      return typeof value === 'string' ? JSON.parse(value) : value;
+    },
+    () => JSON.parse(JSON.parse(`"${text}"`)),
+    () => JSON.parse(text.replace(/\\/g, '')),
+  ];
+  for (const attempt of attempts) {
+    try {
+      const value = attempt();
+      if (value && typeof value === 'object') return value;
+    } catch {
+      // the next way of reading it
+    }
+  }
+  return undefined;
+}
+
+/** The request id of a credit request's answer, whose `data` is the escaped text of an object. */
 export function creditRequestId(answer: unknown): string | undefined {
   const text = (answer as { data?: unknown } | null | undefined)?.data;
   if (typeof text !== 'string') return undefined;
-  try {
-    const parsed = JSON.parse(text.replace(/\\/g, '')) as { requestId?: unknown };
-    const id = parsed?.requestId;
-    return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
-  } catch {
-    return undefined;
-  }
+  const id = (readCreditData(text) as { requestId?: unknown } | undefined)?.requestId;
+  return (typeof id === 'string' && id) || typeof id === 'number' ? String(id) : undefined;
 }
 
 /**

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { completeUser, installAccountServer } from '../../jest/accountServer';
 import { settle } from '../../jest/fakeServer';
+import { quietHomeStartup } from '../../jest/quietHomeStartup';
 import { renderWithProviders } from '../../jest/render';
 import type { AuthUser } from '../platform/auth';
 import { hideSplash } from '../platform/splash';
@@ -22,6 +23,7 @@ jest.mock('../platform/auth', () => ({
   },
 }));
 jest.mock('../platform/splash', () => ({ hideSplash: jest.fn() }));
+quietHomeStartup();
 
 const user = (token: string): AuthUser => ({ uid: 'U1', phoneNumber: '+919876500001', getIdToken: async () => token });
 

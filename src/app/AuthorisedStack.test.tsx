@@ -3,6 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { installAccountServer, completeUser } from '../../jest/accountServer';
 import { settle } from '../../jest/fakeServer';
+import { quietHomeStartup } from '../../jest/quietHomeStartup';
 import { renderWithProviders } from '../../jest/render';
 import { authService } from '../platform/auth';
 import { makeStore } from '../store';
@@ -23,6 +24,7 @@ jest.mock('../platform/auth', () => {
     },
   };
 });
+quietHomeStartup();
 
 function signedInStore() {
   const store = makeStore();

@@ -5,6 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { buyerOrg, completeUser } from '../../jest/accountServer';
 import { installFakeFetch, settle, type FakeAnswer } from '../../jest/fakeServer';
+import { quietHomeStartup } from '../../jest/quietHomeStartup';
 import { pressBack, renderScreens } from '../../jest/render';
 import { accountApi } from '../api/endpoints/account';
 import type { Organisation } from '../api/types';
@@ -38,6 +39,7 @@ jest.mock('./tabScreens', () => {
     ),
   };
 });
+quietHomeStartup();
 
 const supplierOrg: Organisation = {
   ...buyerOrg,

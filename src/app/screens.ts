@@ -1,16 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../components/lazy';
-import PlaceholderScreen from '../screens/common/PlaceholderScreen';
 import type { AuthorisedParamList } from './routes';
 
 type ScreenTable = { [K in keyof AuthorisedParamList]: ComponentType<any> };
 
-const placeholder = PlaceholderScreen;
-
 // The screen of every signed-in route, each loaded when its route is first opened (a chunk of its
 // own in the web build): add a line `Route: lazyScreen(() => import('../screens/<feature>/Screen'))`.
-// Routes whose screens are still to come show their parameters.
 export const authorisedScreens: ScreenTable = {
   AddPersonalDetails: lazyScreen(() => import('../screens/createProfile/AddPersonalDetails')),
   AddPAN: lazyScreen(() => import('../screens/createProfile/AddPAN')),
@@ -51,12 +47,12 @@ export const authorisedScreens: ScreenTable = {
   Filters: lazyScreen(() => import('../screens/common/Filters')),
   LedgerFilters: lazyScreen(() => import('../screens/ledger/LedgerFilters')),
   Analytics: lazyScreen(() => import('../screens/insights/Analytics')),
-  Settings: placeholder,
-  Notification: placeholder,
-  Language: placeholder,
-  Currency: placeholder,
-  Country: placeholder,
-  RequestCredit: placeholder,
+  Settings: lazyScreen(() => import('../screens/account/settings/Settings')),
+  Notification: lazyScreen(() => import('../screens/account/settings/NotificationPreferences')),
+  Language: lazyScreen(() => import('../screens/account/settings/Language')),
+  Currency: lazyScreen(() => import('../screens/account/settings/Currency')),
+  Country: lazyScreen(() => import('../screens/account/settings/Country')),
+  RequestCredit: lazyScreen(() => import('../screens/account/credit/RequestCredit')),
   Notifications: lazyScreen(() => import('../screens/insights/Notifications')),
   WebViewScreen: lazyScreen(() => import('../screens/common/WebViewScreen')),
   ScrapOrders: lazyScreen(() => import('../screens/scrap/ScrapOrdersList')),
@@ -64,17 +60,17 @@ export const authorisedScreens: ScreenTable = {
   SelectScrapCate: lazyScreen(() => import('../screens/scrap/Scrap')),
   ScrapQuote: lazyScreen(() => import('../screens/scrap/ScrapQuote')),
   ReviewScrapDetails: lazyScreen(() => import('../screens/scrap/ReviewScrapDetails')),
-  OpenRequirementsList: placeholder,
+  OpenRequirementsList: lazyScreen(() => import('../screens/scrap/OpenRequirementsList')),
   CreateRequirement: lazyScreen(() => import('../screens/scrap/requirement/CreateRequirement')),
-  SelectAddress: placeholder,
+  SelectAddress: lazyScreen(() => import('../screens/scrap/SelectAddress')),
   ReviewRequirement: lazyScreen(() => import('../screens/scrap/requirement/ReviewRequirement')),
   CreatePurchaseOrder: lazyScreen(() => import('../screens/scrap/purchaseOrder/CreatePurchaseOrder')),
   ReviewPurchaseOrder: lazyScreen(() => import('../screens/scrap/purchaseOrder/ReviewPurchaseOrder')),
-  ScrapOrderDetails: placeholder,
+  ScrapOrderDetails: lazyScreen(() => import('../screens/scrap/sampleOrder/ScrapOrderDetails')),
   News: lazyScreen(() => import('../screens/insights/News')),
   CommodityPriceList: lazyScreen(() => import('../screens/insights/CommodityPriceList')),
   Negotiations: lazyScreen(() => import('../screens/negotiation/Negotiations')),
-  Shorts: placeholder,
+  Shorts: lazyScreen(() => import('../screens/insights/Shorts')),
   PaymentTerms: lazyScreen(() => import('../screens/createEnquiry/PaymentTerms')),
   OtherServices: lazyScreen(() => import('../screens/createEnquiry/OtherServices')),
 };

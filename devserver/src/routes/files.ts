@@ -12,6 +12,11 @@ import { kycOf, submitKycStep } from './accountAccess';
 
 const MAX_FILES = 20;
 
+/** The credit service answers with its JSON escaped inside a text. */
+export function creditRequestAnswer(fields: { requestId: string; status: string; amountRequested: number; tenure: number }) {
+  return { data: JSON.stringify(fields).replace(/"/g, '\\"') };
+}
+
 export interface Upload {
   fieldname: string;
   filename: string;
@@ -176,9 +181,7 @@ export const registerFiles: RouteModule = (app, ctx) => {
         financial_documents: [],
         created_at: Date.now(),
       });
-      // The credit service answers with its JSON escaped inside a text.
-      const inner = JSON.stringify({ requestId, status: 'REQUESTED', amountRequested, tenure });
-      return { data: inner.replace(/"/g, '\\"') };
+      return creditRequestAnswer({ requestId, status: 'REQUESTED', amountRequested, tenure });
     },
   );
 

@@ -1,6 +1,8 @@
 /** @jest-environment node */
+import vm from 'node:vm';
+
 import { keepShorts } from '../../../src/api/transforms/youtube';
-import { YOUTUBE_CHANNEL_ID, YOUTUBE_UPLOADS_ID } from '../seed/youtube';
+import { SHORT_WITHOUT_MAXRES, YOUTUBE_CHANNEL_ID, YOUTUBE_UPLOADS_ID } from '../seed/youtube';
 import { testServer } from '../testClient';
 
 const { app } = testServer();
@@ -71,4 +73,83 @@ test('thumbnails are served PNGs', async () => {
   const res = await app.inject({ method: 'GET', url: url.pathname });
   expect(res.statusCode).toBe(200);
   expect(res.headers['content-type']).toBe('image/png');
+});
+
+test('every short but one has a full-size thumbnail, and each one it names is served', async () => {
+  const { body } = await get(playlistUrl(KEY));
+  const shorts = keepShorts(body).items ?? [];
+  const without = shorts.filter((s) => !s.snippet?.thumbnails?.maxres).map((s) => s.snippet?.resourceId?.videoId);
+  expect(without).toEqual([SHORT_WITHOUT_MAXRES]);
+
+  const maxres = new URL(shorts[0].snippet!.thumbnails!.maxres.url);
+  const served = await app.inject({ method: 'GET', url: maxres.pathname });
+  expect(served.statusCode).toBe(200);
+  expect(served.headers['content-type']).toBe('image/png');
+  const missing = await app.inject({ method: 'GET', url: `/youtube/thumbnails/${SHORT_WITHOUT_MAXRES}-maxres.png` });
+  expect(missing.statusCode).toBe(404);
+});
+
+describe('the embedded player stand-in', () => {
+  const APP = 'http://127.0.0.1:8090';
+
+  /** The page's script run against a stand-in window: what it posts, and what it shows. */
+  async function openPlayer(videoId: string, origin = APP) {
+    const res = await app.inject({ method: 'GET', url: `/youtube/embed/${videoId}?enablejsapi=1&origin=${encodeURIComponent(origin)}` });
+    const script = /<script nonce="[^"]+">([\s\S]*)<\/script>/.exec(res.body)?.[1] ?? '';
+    const shown: Record<string, { textContent: string }> = {};
+    const posted: { message: Record<string, unknown>; to: string }[] = [];
+    let listener: (event: { source: unknown; origin: string; data: unknown }) => void = () => undefined;
+    const parent = { postMessage: (data: string, to: string) => posted.push({ message: JSON.parse(data), to }) };
+    const window = { parent, addEventListener: (_type: string, l: typeof listener) => (listener = l) };
+    const document = { getElementById: (id: string) => (shown[id] ??= { textContent: '' }) };
+    // The page's clock, once the server has answered.
+    jest.useFakeTimers();
+    vm.runInNewContext(script, { window, document, setInterval, clearInterval, JSON, Math, Number, String });
+    const say = (message: object, from: { source: unknown; origin: string } = { source: parent, origin }) => listener({ ...from, data: JSON.stringify({ ...message, id: 1, channel: 'widget' }) });
+    const command = (func: string, args: unknown[] = []) => say({ event: 'command', func, args });
+    const states = () => posted.filter((p) => p.message.event === 'onStateChange').map((p) => p.message.info);
+    return { res, shown, posted, say, command, states, parent };
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  test('it answers a listening page, plays to the end, and plays again after a seek to the start', async () => {
+    const player = await openPlayer('oxVideo0001');
+    expect(player.res.headers['content-security-policy']).toMatch(/script-src 'nonce-/);
+    expect(player.posted).toEqual([]);
+
+    player.say({ event: 'listening' });
+    expect(player.posted[0]).toEqual({ message: expect.objectContaining({ event: 'onReady' }), to: APP });
+
+    player.command('playVideo');
+    jest.advanceTimersByTime(2000);
+    player.command('pauseVideo');
+    player.command('playVideo');
+    // The first short plays for 4 s.
+    jest.advanceTimersByTime(4000);
+    expect(player.states()).toEqual([-1, 1, 2, 1, 0]);
+    expect(player.shown.state.textContent).toBe('ended');
+
+    player.command('seekTo', [0, true]);
+    expect(player.states().at(-1)).toBe(1);
+    expect(player.shown.plays.textContent).toBe('2');
+  });
+
+  test('it takes commands only from its parent at the origin it was given', async () => {
+    const player = await openPlayer('oxVideo0001');
+    player.say({ event: 'listening' }, { source: {}, origin: APP });
+    player.say({ event: 'listening' }, { source: player.parent, origin: 'https://elsewhere.example' });
+    expect(player.posted).toEqual([]);
+  });
+
+  test.each([
+    ['an id the channel does not hold', 'oxVideo9999', 200],
+    ['an id with other characters', 'bad%27id', 400],
+  ])('%s', async (_case, videoId, status) => {
+    const player = await openPlayer(videoId);
+    expect(player.res.statusCode).toBe(status);
+    if (status !== 200) return;
+    player.say({ event: 'listening' });
+    expect(player.posted.map((p) => p.message)).toEqual([expect.objectContaining({ event: 'onError', info: 100 })]);
+  });
 });

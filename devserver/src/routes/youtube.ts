@@ -4,9 +4,10 @@ import type { RouteModule } from '../context';
 import { makePng } from '../seed/sampleFiles';
 import { seedVideos, YOUTUBE_CHANNEL_ID, YOUTUBE_UPLOADS_ID, type SeedVideo } from '../seed/youtube';
 import type { ServerState } from '../state';
+import { registerYoutubeEmbed } from './youtubeEmbed';
 
-// Stand-in for the two YouTube Data API v3 calls the app makes. Public like
-// the real service: no bearer token, only the API key.
+// Stand-in for the two YouTube Data API v3 calls the app makes, and for the embedded player.
+// Public like the real service: no bearer token, only the API key.
 
 export function youtubeState(state: ServerState): SeedVideo[] {
   return (state.extra.youtube ??= seedVideos()) as SeedVideo[];
@@ -41,9 +42,48 @@ const PALETTE: [number, number, number][] = [
   [90, 90, 100],
 ];
 
+/** The operator's channel as the Data API describes it. */
+export const uploadsChannel = () => ({
+  kind: 'youtube#channel',
+  etag: 'orlavex-channel-1',
+  id: YOUTUBE_CHANNEL_ID,
+  contentDetails: { relatedPlaylists: { likes: '', uploads: YOUTUBE_UPLOADS_ID } },
+});
+
+/** One entry of the uploads playlist as the Data API sends it; `origin` serves its thumbnails. */
+export function playlistItem(v: SeedVideo, position: number, origin: string) {
+  const thumb = (size: string) => `${origin}/youtube/thumbnails/${encodeURIComponent(v.videoId)}${size}.png`;
+  return {
+    kind: 'youtube#playlistItem',
+    etag: `etag-${v.itemId}`,
+    id: v.itemId,
+    snippet: {
+      publishedAt: v.publishedAt,
+      channelId: YOUTUBE_CHANNEL_ID,
+      title: v.title,
+      description: v.description,
+      thumbnails: {
+        default: { url: thumb(''), width: 90, height: 160 },
+        medium: { url: thumb(''), width: 180, height: 320 },
+        high: { url: thumb(''), width: 180, height: 320 },
+        ...(v.maxres ? { maxres: { url: thumb(MAXRES), width: 360, height: 640 } } : {}),
+      },
+      channelTitle: 'Orlavex',
+      playlistId: YOUTUBE_UPLOADS_ID,
+      position,
+      resourceId: { kind: 'youtube#video', videoId: v.videoId },
+      videoOwnerChannelTitle: 'Orlavex',
+      videoOwnerChannelId: YOUTUBE_CHANNEL_ID,
+    },
+  };
+}
+
+const MAXRES = '-maxres';
+
 export const registerYoutube: RouteModule = (app, ctx) => {
   const thumbnails = new Map<string, Buffer>();
   const videos = () => youtubeState(ctx.state);
+  registerYoutubeEmbed(app, videos);
 
   const keyRefused = (request: FastifyRequest<{ Querystring: { key?: string } }>, reply: FastifyReply) => {
     if (request.query.key === ctx.settings.youtubeApiKey) return false;
@@ -66,14 +106,7 @@ export const registerYoutube: RouteModule = (app, ctx) => {
     if (!found) return base;
     return {
       ...base,
-      items: [
-        {
-          kind: 'youtube#channel',
-          etag: 'orlavex-channel-1',
-          id: YOUTUBE_CHANNEL_ID,
-          contentDetails: { relatedPlaylists: { likes: '', uploads: YOUTUBE_UPLOADS_ID } },
-        },
-      ],
+      items: [uploadsChannel()],
     };
   });
 
@@ -104,43 +137,22 @@ export const registerYoutube: RouteModule = (app, ctx) => {
         ...(offset + size < all.length ? { nextPageToken: pageToken(offset + size) } : {}),
         ...(offset > 0 ? { prevPageToken: pageToken(Math.max(0, offset - size)) } : {}),
         pageInfo: { totalResults: all.length, resultsPerPage: size },
-        items: page.map((v, i) => {
-          const thumb = `${origin}/youtube/thumbnails/${encodeURIComponent(v.videoId)}.png`;
-          return {
-            kind: 'youtube#playlistItem',
-            etag: `etag-${v.itemId}`,
-            id: v.itemId,
-            snippet: {
-              publishedAt: v.publishedAt,
-              channelId: YOUTUBE_CHANNEL_ID,
-              title: v.title,
-              description: v.description,
-              thumbnails: {
-                default: { url: thumb, width: 90, height: 160 },
-                medium: { url: thumb, width: 180, height: 320 },
-                high: { url: thumb, width: 180, height: 320 },
-              },
-              channelTitle: 'Orlavex',
-              playlistId: YOUTUBE_UPLOADS_ID,
-              position: offset + i,
-              resourceId: { kind: 'youtube#video', videoId: v.videoId },
-              videoOwnerChannelTitle: 'Orlavex',
-              videoOwnerChannelId: YOUTUBE_CHANNEL_ID,
-            },
-          };
-        }),
+        items: page.map((v, i) => playlistItem(v, offset + i, origin)),
       };
     },
   );
 
   app.get<{ Params: { file: string } }>('/youtube/thumbnails/:file', async (request, reply) => {
-    const videoId = request.params.file.replace(/\.png$/, '');
-    const index = videos().findIndex((v) => v.videoId === videoId);
+    const name = request.params.file.replace(/\.png$/, '');
+    const full = name.endsWith(MAXRES);
+    const videoId = full ? name.slice(0, -MAXRES.length) : name;
+    const index = videos().findIndex((v) => v.videoId === videoId && (!full || v.maxres));
     if (index < 0) return reply.code(404).send({ message: 'Thumbnail not found' });
-    let png = thumbnails.get(videoId);
+    let png = thumbnails.get(name);
     if (!png) {
-      png = makePng(180, 320, PALETTE[index % PALETTE.length], PALETTE[(index + 2) % PALETTE.length]);
-      thumbnails.set(videoId, png);
+      const [width, height] = full ? [360, 640] : [180, 320];
+      png = makePng(width, height, PALETTE[index % PALETTE.length], PALETTE[(index + 2) % PALETTE.length]);
+      thumbnails.set(name, png);
     }
     return reply.header('Content-Type', 'image/png').header('Cache-Control', 'public, max-age=86400').send(png);
   });

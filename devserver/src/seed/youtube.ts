@@ -11,7 +11,14 @@ export interface SeedVideo {
   description: string;
   publishedAt: string;
   short: boolean;
+  /** Whether YouTube made a full-size thumbnail; one short has none. */
+  maxres: boolean;
+  /** Length in seconds, as the embed stand-in plays it. */
+  seconds: number;
 }
+
+/** The short without a full-size thumbnail: the sixth, so Home's row shows it. */
+export const SHORT_WITHOUT_MAXRES = 'oxVideo0008';
 
 const SHORT_TITLES = [
   'How a TMT bar gets its ribs',
@@ -50,6 +57,8 @@ export function seedVideos(count = 60, now = Date.now()): SeedVideo[] {
         : `${title}. Full-length video with chapters in the description.`,
       publishedAt: new Date(now - i * 26 * 60 * 60 * 1000).toISOString(),
       short,
+      maxres: `oxVideo${n}` !== SHORT_WITHOUT_MAXRES,
+      seconds: short ? 4 + (i % 4) * 2 : 300 + i,
     };
   });
 }

@@ -16,4 +16,8 @@ export const images = {
   category: require('./category.png') as ImageSourcePropType,
   /** a person without a profile picture */
   dummy: require('./dummy.png') as ImageSourcePropType,
+  /** over each short video's thumbnail on Home */
+  playButton: require('./play-button.png') as ImageSourcePropType,
+  /** beside the English language choice */
+  Flag: require('./Flag.png') as ImageSourcePropType,
 };

@@ -4,6 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { buyerOrg } from '../../../jest/accountServer';
 import { installFakeFetch, settle, type FakeAnswer, type SeenRequest } from '../../../jest/fakeServer';
+import { quietHomeStartup } from '../../../jest/quietHomeStartup';
 import { renderWithProviders } from '../../../jest/render';
 import type { Organisation, User } from '../../api/types';
 import AuthorisedStack from '../../app/AuthorisedStack';
@@ -20,6 +21,7 @@ jest.mock('../../platform/auth', () => ({
     signInWithPhoneNumber: jest.fn(),
   },
 }));
+quietHomeStartup();
 
 const newUser: User = { user_id: 'USR-9', full_name: '', role: 'ORG_ADMIN', org_created: false, mobile_number: '919876500005' };
 const namedUser: User = { ...newUser, full_name: 'Kiran Desai' };

@@ -12,25 +12,28 @@ export interface ExitAppModalProps {
 }
 
 const RISE = 24;
+const DURATION = 250;
 
 /** "Are you sure you want to Exit?": only its two buttons answer it. */
 export default function ExitAppModal({ isVisible, onCancel, onYes }: ExitAppModalProps) {
-  // The box rises into place as the dialog fades in (the animation library stays out of Home).
-  const [rise] = useState(() => new Animated.Value(RISE));
+  // The dialog fades in moving up and fades out moving down, so it stays on screen until it has left
+  // (driven from JavaScript: the animation library stays out of Home).
+  const [shown] = useState(() => new Animated.Value(0));
+  const [present, setPresent] = useState(isVisible);
+  if (isVisible && !present) setPresent(true);
   useEffect(() => {
-    if (!isVisible) return;
-    rise.setValue(RISE);
-    Animated.timing(rise, { toValue: 0, duration: 250, useNativeDriver: false }).start();
-  }, [isVisible, rise]);
+    const animation = Animated.timing(shown, { toValue: isVisible ? 1 : 0, duration: DURATION, useNativeDriver: false });
+    animation.start(({ finished }) => {
+      if (finished && !isVisible) setPresent(false);
+    });
+    return () => animation.stop();
+  }, [isVisible, shown]);
+  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] });
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <Animated.View
-          style={[styles.box, { transform: [{ translateY: rise }] }]}
-          accessibilityViewIsModal
-          testID="exitApp"
-        >
+    <Modal visible={isVisible || present} transparent animationType="none" onRequestClose={() => undefined}>
+      <Animated.View style={[styles.backdrop, { opacity: shown, pointerEvents: isVisible ? 'auto' : 'none' }]}>
+        <Animated.View style={[styles.box, { transform: [{ translateY }] }]} accessibilityViewIsModal testID="exitApp">
           <Text weight="semibold" fontSize={fontSize.l} textAlign="center">
             Are you sure you want to Exit?
           </Text>
@@ -39,7 +42,7 @@ export default function ExitAppModal({ isVisible, onCancel, onYes }: ExitAppModa
             <Button type="primary1" size="medium" label="Yes" onPress={onYes} style={styles.button} testID="exitApp.yes" />
           </View>
         </Animated.View>
-      </View>
+      </Animated.View>
     </Modal>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import { BackHandler, Linking } from 'react-native';
@@ -12,7 +12,7 @@ import { pressBack } from '../../../jest/render';
 import { api } from '../../api';
 import { accountApi } from '../../api/endpoints/account';
 import { messagingService } from '../../platform/messaging';
-import { makeStore } from '../../store';
+import { makeStore, type AppStore } from '../../store';
 import { login } from '../../store/slices/auth';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
@@ -146,7 +146,7 @@ describe('loads', () => {
     );
     expect(screen.queryByTestId('home.openRequirements') !== null).toBe(requirements);
     expect(screen.getByTestId('home.prices.card.0.price')).toHaveTextContent(`₹ ${seededHomePrices()[0].commodity_price}`);
-    expect(screen.getByTestId('home.shorts.count')).toHaveTextContent('1 short video');
+    expect(screen.getAllByTestId(/^home\.shorts\.tile\.\d+$/)).toHaveLength(1);
   });
 
   test('before the organisation has loaded the figures wait and their heading stands over nothing', async () => {
@@ -187,7 +187,29 @@ describe('loads', () => {
       await settle();
     });
     expect(loading()).toBe(false);
-    expect(screen.getByTestId('home.shorts.count')).toHaveTextContent('0 short videos');
+    expect(screen.queryByTestId('home.shorts.tile.0')).toBeNull();
+  });
+
+  // The buyer's figures may stand for the buyer while a reload fails, never for the supplier side.
+  const toSupplierSide = async (store: AppStore) => {
+    const { org } = seededAccount('USR-MEERA');
+    const roles = (org.roles ?? []).map((r) => ({ ...r, default_role: r.role === 'supplier' }));
+    return store.dispatch(accountApi.util.upsertQueryData('getOrganisationByUserId', 'USR-MEERA', { ...org, roles }));
+  };
+  test.each<[string, string[], boolean, (store: AppStore) => Promise<unknown>]>([
+    ['a failed reload in the foreground', ['BUYER', 'BUYER'], true, async (store) => store.dispatch(api.internalActions.onFocus())],
+    ['a switch to the supplier side whose figures fail', ['BUYER', 'SUPPLIER'], false, toSupplierSide],
+  ])('after %s (figures asked: %j) the buyer’s figures still show: %p', async (_name, roles, kept, change) => {
+    const { store, server } = await showHome('USR-MEERA', { data: { analytics: { 'Open Enquiries': 4, 'Quotes Received': 9 } } });
+    expect(screen.getByTestId('home.analytics.card.0')).toHaveTextContent('Open Enquiries4');
+    server.fail('analytics');
+    await act(async () => {
+      await change(store);
+      await settle();
+    });
+    expect(queryOf(server, 'analytics').map((q) => q.role)).toEqual(roles);
+    expect(within(screen.getByTestId('home.analytics')).getByText('Analytics')).toBeTruthy();
+    expect(screen.queryAllByTestId('home.analytics.card.0').length).toBe(kept ? 1 : 0);
   });
 
   test('a switch to the supplier side stops showing the open requirements at once', async () => {
@@ -252,12 +274,13 @@ describe('back button', () => {
     await showHome('USR-ASHA');
     await back();
     await press('exitApp.cancel');
-    expect(screen.queryByText('Are you sure you want to Exit?')).toBeNull();
+    // It fades out moving down, then goes.
+    await waitFor(() => expect(screen.queryByText('Are you sure you want to Exit?')).toBeNull());
     expect(BackHandler.exitApp).not.toHaveBeenCalled();
     await back();
     await press('exitApp.yes');
     expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Are you sure you want to Exit?')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Are you sure you want to Exit?')).toBeNull());
   });
 
   test('with another screen in front it goes back as usual', async () => {

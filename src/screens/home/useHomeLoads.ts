@@ -6,6 +6,7 @@ import { useGetYouTubeChannelDetailsQuery, useGetYouTubeShortsQuery } from '../.
 import type { YouTubeChannelDetails } from '../../api/youtubeTypes';
 import { useAppSelector } from '../../store/hooks';
 import { getActiveCommodity, isScrapMode } from '../../utils';
+import { openRequirementsArg } from './openRequirementsArg';
 
 /** The uploads playlist of the channel, when the answer names one. */
 export function uploadsPlaylistId(answer: YouTubeChannelDetails | undefined): string | undefined {
@@ -16,6 +17,16 @@ export function uploadsPlaylistId(answer: YouTubeChannelDetails | undefined): st
 // app returns to the foreground (the APIs reload on focus).
 const fresh = { refetchOnMountOrArgChange: true } as const;
 const freshAndOnReconnect = { refetchOnMountOrArgChange: true, refetchOnReconnect: true } as const;
+
+/**
+ * What a section shows of a load whose values can change (a role or commodity switch): the earlier
+ * answer stays until the new one comes, but once the new values' load has failed, the answer for the
+ * old values (the other side's figures) must not stand for them. A failed reload of the same values
+ * keeps its answer.
+ */
+function shownData<T>(load: { data?: T; currentData?: T; isError: boolean }): T | undefined {
+  return load.isError && load.currentData === undefined ? undefined : load.data;
+}
 
 /** Home's side and mode, read from the store as each draw sees it. */
 export function useHomeMode() {
@@ -42,9 +53,7 @@ export function useHomeLoads() {
   // Only a buyer in scrap mode has open scrap requirements on Home.
   const requirementsRun = !isSupplier && scrap && !!userId;
   const requirements = useGetAllEnquiriesOfBuyerQuery(
-    requirementsRun
-      ? { userId, typeFilter: 'bulk', page: 0, size: 20, commodityFilter: commodityName ?? '' }
-      : skipToken,
+    requirementsRun ? openRequirementsArg(userId, commodityName) : skipToken,
     freshAndOnReconnect,
   );
 
@@ -63,8 +72,8 @@ export function useHomeLoads() {
 
   return {
     waiting,
-    analytics: analyticsRuns ? analytics.data : undefined,
-    requirements: requirementsRun ? (requirements.data?.content ?? []) : [],
+    analytics: analyticsRuns ? shownData(analytics) : undefined,
+    requirements: requirementsRun ? (shownData(requirements)?.content ?? []) : [],
     prices: prices.data?.content ?? [],
     news: news.data?.content,
     shorts: shorts.data?.items,

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAddAddressToOrganisationMutation, useLazyGetOrganisationByUserIdQuery } from '../../../api/endpoints/account';
 import type { Address } from '../../../api/types';
 import type { AuthorisedParamList } from '../../../app/routes';
 import Button from '../../../components/Button';
@@ -15,11 +14,10 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setAdditionalInfo, setAddress } from '../../../store/slices/enquiry';
 import { colors } from '../../../theme';
 import { getActiveCommodity, isScrapMode } from '../../../utils';
-import { flash } from '../../../utils/flash';
-import { serverMessage } from '../../../utils/serverMessage';
 import EnquiryConfirmed from '../../common/success/EnquiryConfirmed';
 import { useSuccessExit } from '../../common/success/useSuccessExit';
 import { useUpdateAndExit } from '../useUpdateAndExit';
+import { useAddOrganisationAddress } from './useAddOrganisationAddress';
 
 type Props = NativeStackScreenProps<AuthorisedParamList, 'ChooseAddress'>;
 
@@ -41,16 +39,13 @@ export default function ChooseAddress({ navigation, route }: Props) {
   const action = route.params?.action;
   const dispatch = useAppDispatch();
   const addresses = useAppSelector((s) => s.org.addresses ?? NO_ADDRESSES);
-  const orgId = useAppSelector((s) => s.org.organisation_id);
-  const userId = useAppSelector((s) => s.user.user_id);
   const draftAddress = useAppSelector((s) => s.enquiry.address);
   const isEdit = useAppSelector((s) => s.enquiry.isEdit);
   const enqCommodityName = useAppSelector((s) => s.enquiry.enqCommodityName);
   const scrapMode = useAppSelector((s) => isScrapMode(getActiveCommodity(s.org.commodity)?.commodity_name));
 
   const [selected, setSelected] = useState(() => preselectedAddress(addresses, draftAddress));
-  const [addAddress, { isLoading: adding }] = useAddAddressToOrganisationMutation();
-  const [reloadOrganisation, { isFetching: reloading, fulfilledTimeStamp }] = useLazyGetOrganisationByUserIdQuery();
+  const { add, reload, adding, reloading, fulfilledTimeStamp } = useAddOrganisationAddress();
   const { updateAndExit, isUpdating } = useUpdateAndExit();
   const exit = useSuccessExit(navigation);
   const editedSheet = useRef<SheetHandle>(null);
@@ -66,22 +61,13 @@ export default function ChooseAddress({ navigation, route }: Props) {
     if (at >= 0) setSelected(at);
   }
 
-  // Only an address the organisation took becomes the delivery address; a refused one leaves the
-  // form open with what was typed, and the reason.
   const onAddNewAddress = async (address: Address) => {
-    try {
-      await addAddress({ orgId, address }).unwrap();
-    } catch (failure) {
-      flash(serverMessage(failure, 'The address could not be added. Please try again.'), 'danger', 3000);
-      return;
-    }
-    flash('Address added successfully!!', 'success');
-    dispatch(setAddress(address));
+    if (!(await add(address))) return;
     if (onSelectAddress) onSelectAddress(address, true);
     else dispatch(setAdditionalInfo({ newAddressAdded: false }));
     // Back from the form to this screen, which keeps its parameters.
     navigation.popTo('ChooseAddress', undefined, { merge: true });
-    void reloadOrganisation(userId);
+    reload();
   };
 
   const onContinue = () => {
