@@ -26,6 +26,8 @@ export type ChipProps = {
   pressable?: boolean;
   labelSize?: number;
   iconSize?: number;
+  /** The name screen readers give a chip that shows no title of its own (an icon only). */
+  accessibilityLabel?: string;
 };
 
 const ICON_SIZE = 16;
@@ -49,11 +51,12 @@ export default function Chip({
   pressable = true,
   labelSize,
   iconSize = ICON_SIZE,
+  accessibilityLabel,
 }: ChipProps) {
   const look = { ...chipColors(status, interactive), ...given };
   const Frame = pressable ? TouchableOpacity : View;
   const frameProps = pressable
-    ? { accessibilityRole: 'button' as const, accessibilityState: { disabled, busy: !!loading }, disabled, onPress }
+    ? { accessibilityRole: 'button' as const, accessibilityLabel, accessibilityState: { disabled, busy: !!loading }, disabled, onPress }
     : {};
   return (
     <Frame

@@ -14,6 +14,8 @@ export type TabViewBarProps<T extends TabRoute> = TabBarProps<T> & {
   showRightActionBtn?: boolean;
   rightActionBtnTitle?: string;
   rightActionBtnIcon?: IconName;
+  /** The action chip's name for screen readers, where its title is empty. */
+  rightActionBtnLabel?: string;
   onRightActionBtnPress?: () => void;
 };
 
@@ -64,6 +66,7 @@ export default function TabViewBar<T extends TabRoute>({
   showRightActionBtn = false,
   rightActionBtnTitle,
   rightActionBtnIcon,
+  rightActionBtnLabel,
   onRightActionBtnPress,
   ...barProps
 }: TabViewBarProps<T>) {
@@ -117,6 +120,7 @@ export default function TabViewBar<T extends TabRoute>({
             status="info"
             title={rightActionBtnTitle}
             rightIcon={rightActionBtnIcon}
+            accessibilityLabel={rightActionBtnLabel}
             onPress={onRightActionBtnPress}
           />
         </View>

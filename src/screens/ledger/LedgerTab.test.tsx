@@ -235,7 +235,8 @@ describe('paging', () => {
     const deposit = { ...entries(1, 90)[0], transaction_id: 'TXN-DEP', transaction_source: 'DEPOSIT' as const };
     const store = await renderLedger({ entries: [...entries(30), deposit] });
     await endReached();
-    fireEvent.press(screen.getByTestId('tabBar.action'));
+    // The chip shows only an icon: screen readers name it.
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
     await flush();
     const { onApplyFilters } = nav.getCurrentRoute()?.params as { onApplyFilters: (suffix: string) => void };
     store.dispatch(saveFilter({ transactionTypeFilter: { id: 2, value: 'DEPOSIT' } }));

@@ -45,6 +45,7 @@ export default function FilteredTabView({
             showRightActionBtn={filterShown}
             rightActionBtnTitle=""
             rightActionBtnIcon="Filter"
+            rightActionBtnLabel="Filters"
             onRightActionBtnPress={onFilterPress}
           />
         )}
