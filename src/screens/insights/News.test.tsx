@@ -130,3 +130,13 @@ test('a failed reload leaves the items shown and says so', async () => {
   expect(screen.queryByTestId('news.error')).toBeNull();
   expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'News is resting', type: 'danger' }));
 });
+
+test.each([
+  ['no items', { content: [], total_pages: 0, total_elements: 0 }],
+  ['a page without its list', {}],
+])('an answer with %s shows the empty feed, not a loading view', async (_case, body) => {
+  await open(undefined, () => ({ body }));
+  await layOut();
+  expect(screen.queryByTestId('news.loading')).toBeNull();
+  expect(screen.getByTestId('emptyState')).toBeTruthy();
+});

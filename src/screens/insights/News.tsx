@@ -23,8 +23,9 @@ export default function News() {
   const [pageHeight, setPageHeight] = useState(0);
   // The items are taken once, from the first answer there is: a reload ending later leaves them.
   const [taken, setTaken] = useState<{ items: NewsItem[]; start: number } | null>(null);
-  const answer = news.data?.content;
-  if (!taken && Array.isArray(answer)) setTaken({ items: answer, start: startIndex(answer, params?.newsId) });
+  // A page without its list has no items, rather than a loading view that never ends.
+  const answer = news.data && (Array.isArray(news.data.content) ? news.data.content : []);
+  if (!taken && answer) setTaken({ items: answer, start: startIndex(answer, params?.newsId) });
 
   const onLayout = (e: LayoutChangeEvent) => setPageHeight(e.nativeEvent.layout.height);
 
