@@ -21,6 +21,7 @@ import Navbar, { type NavbarProps } from '../src/components/Navbar';
 import SheetProvider from '../src/components/sheet/SheetProvider';
 import { makeStore, type AppStore } from '../src/store';
 import { login } from '../src/store/slices/auth';
+import { allowCallbackParams } from './callbackParams';
 import { installFakeFetch, settle, type FakeAnswer, type SeenRequest } from './fakeServer';
 import { seededAccount } from './homeServer';
 
@@ -168,6 +169,7 @@ export async function renderScrapRoutes(
   routes: ScrapRoute[],
   { userId = 'USR-ARJUN', data, store = makeStore(), before }: { userId?: string; data?: ScrapServerData; store?: AppStore; before?: (server: ScrapServer) => void } = {},
 ) {
+  allowCallbackParams();
   const seeded = seededAccount(userId);
   // As the server sends the user: with the details trade records carry.
   const account = { ...seeded, user: publicUser(seeded.user as never) as unknown as User };

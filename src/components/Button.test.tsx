@@ -22,6 +22,8 @@ test('a loading button shows a spinner of its type in place of the label and sti
   const onPress = jest.fn();
   render(<Button testID="send" label="Send" loading onPress={onPress} />);
   expect(screen.queryByText('Send')).toBeNull();
+  // Screen readers still hear what the button does, and that it is busy.
+  expect(screen.getByRole('button', { name: 'Send', busy: true })).toBeTruthy();
   expect(screen.getByTestId('send.spinner').props.color).toBe(colors.shades.$white);
   expect(StyleSheet.flatten(screen.getByTestId('send').props.style).backgroundColor).toBe(colors.primary.$500);
   fireEvent.press(screen.getByTestId('send'));

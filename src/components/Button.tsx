@@ -80,6 +80,8 @@ export default function Button({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      // The spinner takes the label's place on screen, not in the name screen readers give.
+      accessibilityLabel={loading ? label : undefined}
       {...a11yState({ disabled, busy: loading })}
       // Loading alone keeps presses: a caller that must not get a second one also sets disabled.
       disabled={disabled}

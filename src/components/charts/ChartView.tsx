@@ -6,11 +6,21 @@ import type { AreaLineChartProps, ChartProps, PieChartProps, StackedBarChartProp
 
 // The one module that imports the chart library: it comes in this module's chunk, on first use.
 
+// The library stands a bar's label on a line this far below the axis (6 points and one line of 18).
+const LIBRARY_LABEL_BASE = 24;
+
 function StackedBars(props: StackedBarChartProps) {
   const { bars, barWidth, spacing, initialSpacing, sections, height, width, labelsHeight } = props;
   return (
     <BarChart
-      stackData={bars.map(({ parts, label }) => ({ stacks: parts, labelComponent: label }))}
+      // Each label gets the room under its bar, from the axis down: moved down by the room's
+      // height less the library's own base line, its top stands on the axis.
+      stackData={bars.map(({ parts, label }) => ({
+        stacks: parts,
+        labelComponent: () => <View style={{ height: labelsHeight }}>{label()}</View>,
+      }))}
+      labelsDistanceFromXaxis={labelsHeight - LIBRARY_LABEL_BASE}
+      xAxisTextNumberOfLines={1}
       barWidth={barWidth}
       spacing={spacing}
       initialSpacing={initialSpacing}

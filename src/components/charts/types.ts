@@ -5,7 +5,7 @@ export type StackPart = { value: number; color: string };
 export type StackedBar = {
   /** Bottom first. */
   parts: StackPart[];
-  /** Drawn under the bar, below the axis. */
+  /** Drawn in the room under the bar (as wide as the bar and its spacing), from the axis down. */
   label: () => ReactElement;
 };
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { newsAnswer } from '../../../devserver/src/routes/marketInsights';
 import { seedMarketInsights } from '../../../devserver/src/seed/marketInsights';
@@ -8,6 +9,8 @@ import { flush, openInsightScreen } from '../../../jest/insightScreens';
 import { insightsApi } from '../../api/endpoints/insights';
 import type { NewsItem } from '../../api/insightTypes';
 import News from './News';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
 
 // The development server's own first page of news.
 const page = () => newsAnswer(seedMarketInsights().news, 'http://pictures.test', 0, 10);
@@ -112,4 +115,28 @@ test('a failed first load shows the server’s message and a retry', async () =>
   await act(() => flush());
   await layOut();
   expect(screen.getByText(items()[0].title)).toBeTruthy();
+});
+
+test('a failed reload leaves the items shown and says so', async () => {
+  let fail = false;
+  const { store } = await open(undefined, () => (fail ? { status: 503, body: { message: 'News is resting' } } : { body: page() }));
+  await layOut();
+  fail = true;
+  await act(async () => {
+    void store.dispatch(insightsApi.endpoints.getAllNews.initiate({ page: 0, size: 10 }, { forceRefetch: true }));
+    await flush();
+  });
+  expect(screen.getByText(items()[0].title)).toBeTruthy();
+  expect(screen.queryByTestId('news.error')).toBeNull();
+  expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'News is resting', type: 'danger' }));
+});
+
+test.each([
+  ['no items', { content: [], total_pages: 0, total_elements: 0 }],
+  ['a page without its list', {}],
+])('an answer with %s shows the empty feed, not a loading view', async (_case, body) => {
+  await open(undefined, () => ({ body }));
+  await layOut();
+  expect(screen.queryByTestId('news.loading')).toBeNull();
+  expect(screen.getByTestId('emptyState')).toBeTruthy();
 });

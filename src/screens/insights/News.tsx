@@ -9,6 +9,7 @@ import EmptyState from '../../components/EmptyState';
 import Loading from '../../components/Loading';
 import { serverMessage } from '../../utils/serverMessage';
 import ListError from '../common/lists/ListError';
+import { useHeldData } from '../common/reload/useHeldData';
 import NewsItemCard from './news/NewsItemCard';
 import { startIndex } from './news/newsText';
 
@@ -17,11 +18,14 @@ export default function News() {
   const { params } = useRoute<RouteProp<AuthorisedParamList, 'News'>>();
   // Loaded again on every opening; it shares Home's entry, so Home's answer shows meanwhile.
   const news = useGetAllNewsQuery(undefined, { refetchOnMountOrArgChange: true });
+  // The items shown stay; a failed reload is only told.
+  useHeldData(news);
   const [pageHeight, setPageHeight] = useState(0);
   // The items are taken once, from the first answer there is: a reload ending later leaves them.
   const [taken, setTaken] = useState<{ items: NewsItem[]; start: number } | null>(null);
-  const answer = news.data?.content;
-  if (!taken && Array.isArray(answer)) setTaken({ items: answer, start: startIndex(answer, params?.newsId) });
+  // A page without its list has no items, rather than a loading view that never ends.
+  const answer = news.data && (Array.isArray(news.data.content) ? news.data.content : []);
+  if (!taken && answer) setTaken({ items: answer, start: startIndex(answer, params?.newsId) });
 
   const onLayout = (e: LayoutChangeEvent) => setPageHeight(e.nativeEvent.layout.height);
 

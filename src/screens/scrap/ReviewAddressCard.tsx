@@ -7,8 +7,11 @@ import { addressLine } from '../../components/ShippingAddressItem';
 import Text from '../../components/Typography';
 import { colors, fontSize } from '../../theme';
 
-/** The address on one line as the scrap reviews write it: a line with an address line ends in a blank. */
-export const reviewAddressText = (address: Address) => `${addressLine(address)}${address.complete_address ? ' ' : ''}`;
+/**
+ * The address on one line as the scrap reviews write it; the card's own line already ends in its
+ * one blank when the address has an address line.
+ */
+export const reviewAddressText = (address: Address) => addressLine(address);
 
 export interface ReviewAddressCardProps {
   address: Address;

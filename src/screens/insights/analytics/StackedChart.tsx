@@ -26,11 +26,13 @@ export default function StackedChart({ dashboardData, isSupplier, numMonths }: S
       { value: upper, color: SIDE_COLOUR },
     ],
     label: () => (
-      // Centred under its bar.
-      <View style={[styles.label, { marginLeft: (geometry.barWidth - LABEL_BOX) / 2, marginRight: geometry.labelMargin }]}>
-        <Text fontSize={fontSize.s} color={colors.neutral.$gray300} numberOfLines={1} testID={`analytics.chart.label.${i}`}>
-          {label}
-        </Text>
+      // Turned upright and centred on its bar, the label reads down from just under the axis.
+      <View style={styles.labelRoom}>
+        <View style={styles.label}>
+          <Text fontSize={fontSize.s} color={colors.neutral.$gray300} numberOfLines={1} testID={`analytics.chart.label.${i}`}>
+            {label}
+          </Text>
+        </View>
       </View>
     ),
   }));
@@ -70,8 +72,11 @@ export default function StackedChart({ dashboardData, isSupplier, numMonths }: S
 const styles = StyleSheet.create({
   // The chart runs past the screen's right margin.
   chart: { marginRight: -16 },
-  label: { width: LABEL_BOX, marginTop: 30, alignItems: 'center', transform: [{ rotate: '90deg' }] },
+  labelRoom: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  // Turned a quarter clockwise, the box's start is its top.
+  label: { width: LABEL_BOX, paddingLeft: 6, alignItems: 'flex-start', transform: [{ rotate: '90deg' }] },
   legend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 50 },
-  gap: { width: 14 },
+  // With the row's gaps on both sides, 20 points from the first legend entry to the second dot.
+  gap: { width: 8 },
   dot: { width: 10, height: 10, borderRadius: 5 },
 });

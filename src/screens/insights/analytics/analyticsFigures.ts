@@ -112,10 +112,10 @@ export function monthBars(data: DashboardData | undefined, isSupplier: boolean, 
   });
 }
 
-/** Bar width, spacing, space before the first bar and the label's right margin, by months shown. */
-export const BAR_GEOMETRY: Record<number, { barWidth: number; spacing: number; initialSpacing: number; labelMargin: number }> = {
-  3: { barWidth: 25, spacing: 30, initialSpacing: 25, labelMargin: 15 },
-  6: { barWidth: 20, spacing: 25, initialSpacing: 20, labelMargin: 10 },
-  9: { barWidth: 20, spacing: 15, initialSpacing: 10, labelMargin: 5 },
-  12: { barWidth: 18, spacing: 10, initialSpacing: 0, labelMargin: 5 },
+/** Bar width, spacing and space before the first bar, by months shown. */
+export const BAR_GEOMETRY: Record<number, { barWidth: number; spacing: number; initialSpacing: number }> = {
+  3: { barWidth: 25, spacing: 30, initialSpacing: 25 },
+  6: { barWidth: 20, spacing: 25, initialSpacing: 20 },
+  9: { barWidth: 20, spacing: 15, initialSpacing: 10 },
+  12: { barWidth: 18, spacing: 10, initialSpacing: 0 },
 };

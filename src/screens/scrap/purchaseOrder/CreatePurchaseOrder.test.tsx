@@ -4,6 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import { settle } from '../../../../jest/fakeServer';
 import { buyerRow } from '../../../../devserver/src/routes/enquiryViews';
 import { currentStack, renderScrapRoutes, scrapSeed } from '../../../../jest/scrapBuyerScreens';
+import { navigationRef } from '../../../app/navigationRef';
 import { addEnquiryItem, setIsEdit } from '../../../store/slices/enquiry';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
@@ -128,7 +129,8 @@ test('an enquiry edit left pending ends, so the address step leads to the purcha
     seed,
     prepare: (s) => s.dispatch(setIsEdit({ isEdit: true, enquiryId: 'ENQ001-0008', id: 'rec-8', commodity_name: 'Steel' })),
   });
-  expect(store.getState().enquiry).toMatchObject({ isEdit: false, id: '', enqCommodityName: '' });
+  // Only the edit flag goes: the rest of the draft stays as it was.
+  expect(store.getState().enquiry).toMatchObject({ isEdit: false, enquiryId: 'ENQ001-0008', id: 'rec-8', enqCommodityName: 'Steel' });
   await press(`createPurchaseOrder.requirement.${active.enquiry_id}`);
   await type('createPurchaseOrder.quantity', '2');
   await type('createPurchaseOrder.price', '30');
@@ -136,4 +138,32 @@ test('an enquiry edit left pending ends, so the address step leads to the purcha
   await press('chooseAddress.address.0');
   await press('chooseAddress.continue');
   expect(currentStack().name).toBe('ReviewPurchaseOrder');
+});
+
+test('a reload of the requirement, once its price is sent, keeps the scrap type chosen and what was typed', async () => {
+  const { seed, active } = seedWithExpired();
+  const stored = seed.trade.enquiryById.get(active.enquiry_id)!;
+  const { store } = await renderScrapRoutes([{ name: 'CreatePurchaseOrder', params: { selectedEnquiry: buyerRow(stored) } }], {
+    seed,
+    overrides: {
+      // As the server does: the price is kept on the requirement, which reads back changed.
+      [QUOTE]: (request) => {
+        stored.record.buyer_quote = JSON.parse(String(request.body));
+        return { body: stored.record.buyer_quote };
+      },
+    },
+  });
+  await press('createPurchaseOrder.scrapType.1');
+  await type('createPurchaseOrder.quantity', '2');
+  await type('createPurchaseOrder.price', '30');
+  await press('createPurchaseOrder.continue');
+  // The server's record now holds the price; the app comes back to the front and reloads it.
+  act(() => navigationRef.goBack());
+  await act(() => settle(10));
+  act(() => {
+    store.dispatch({ type: '__rtkq/focused' });
+  });
+  await act(() => settle(10));
+  expect([0, 1].map((i) => checked(`createPurchaseOrder.scrapType.${i}`))).toEqual([false, true]);
+  expect(screen.getByTestId('createPurchaseOrder.quantity').props.value).toBe('2');
 });

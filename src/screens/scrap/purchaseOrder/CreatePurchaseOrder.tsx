@@ -53,10 +53,10 @@ export default function CreatePurchaseOrder({ navigation, route }: Props) {
   const notVerified = useRef<SheetHandle>(null);
 
   // The order's own lines start empty, and an enquiry edit left pending ends: the address step
-  // would otherwise follow the edit instead of this order.
+  // would otherwise follow the edit instead of this order. The draft's other fields stay.
   useEffect(() => {
     dispatch(clearEnquiryItems(undefined));
-    dispatch(setIsEdit({ isEdit: false, enquiryId: '', id: '', commodity_name: '' }));
+    dispatch(setIsEdit({ isEdit: false }));
   }, [dispatch]);
 
   const list = useGetAllEnquiriesOfBuyerQuery(
@@ -73,8 +73,12 @@ export default function CreatePurchaseOrder({ navigation, route }: Props) {
     row?.enquiry_id && organisationId ? { enquiryId: row.enquiry_id, organisationId } : skipToken,
     { refetchOnMountOrArgChange: true },
   );
+  // The first scrap type is chosen when the record comes; a reload of it (the app back in front,
+  // after this order's price was sent) keeps the type the buyer chose while the record still has it.
   useOnChange(record.data, (answer) => {
-    if (answer) setLine(answer.enquiry_items?.[0]);
+    if (!answer) return;
+    const items = answer.enquiry_items ?? [];
+    setLine((chosen) => items.find((item) => chosen && item.product_id === chosen.product_id) ?? items[0]);
   });
 
   const pick = (item: EnquiryListItem) => {

@@ -5,6 +5,7 @@ import { currentStack, renderScrapRoutes, scrapSeed } from '../../../../jest/scr
 import type { EnquiryItem } from '../../../api/tradeTypes';
 import { navigationRef } from '../../../app/navigationRef';
 import { addEnquiryItem, initialEnquiryState, setAddress } from '../../../store/slices/enquiry';
+import { lineQuantityText } from '../../createEnquiry/reviewText';
 import { draftLineOf } from '../../enquiry/editEnquiryDraft';
 
 const press = async (testID: string) => {
@@ -109,7 +110,9 @@ test('taking every grade off hides the weight and disables "Continue"; another c
 test('editing a line of a scrap enquiry changes only its weight, whatever is tapped, and returns to the review', async () => {
   const seed = scrapSeed();
   const active = seed.requirements.find((e) => e.record.enquiry_status === 'ACTIVE')!.record;
-  const line = draftLineOf(active.enquiry_items[0] as unknown as EnquiryItem, undefined, 'line-1', active.commodity_name);
+  // As a requirement made in the app is kept: its lines have no input type.
+  const stored = { ...active.enquiry_items[0], input_type: '' } as unknown as EnquiryItem;
+  const line = draftLineOf(stored, undefined, 'line-1', active.commodity_name);
   const { store } = await renderScrapRoutes(
     [{ name: 'ReviewEnquiry' }, { name: 'CreateRequirement', params: { isEdit: true, item: line, editEnquiry: true } }],
     { seed, prepare: (s) => s.dispatch(addEnquiryItem(line)) },
@@ -123,7 +126,10 @@ test('editing a line of a scrap enquiry changes only its weight, whatever is tap
   await press(grade('trn-2'));
   await type('2.5');
   await press('createRequirement.continue');
-  expect(store.getState().enquiry.enquiryItems).toEqual([{ ...line, required_weight: '2.5' }]);
+  const [edited] = store.getState().enquiry.enquiryItems;
+  expect(edited).toEqual({ ...line, required_weight: '2.5', quantity: { ...(line.quantity as object), value: '2.5' } });
+  // What the enquiry's review shows for the line is the new weight.
+  expect(lineQuantityText(edited)).toBe('2.50');
   expect(currentStack().name).toBe('ReviewEnquiry');
 });
 

@@ -22,7 +22,13 @@ import { useOnChange } from '../useOnChange';
 
 type Props = NativeStackScreenProps<AuthorisedParamList, 'CreateRequirement'>;
 
-type EditedLine = DraftLine & { category?: { category_id?: string } };
+type EditedLine = DraftLine & { category?: { category_id?: string }; quantity?: Record<string, unknown> | null };
+
+const withWeight = (line: EditedLine, weight: string): DraftLine => ({
+  ...line,
+  required_weight: weight,
+  ...(line.quantity ? { quantity: { ...line.quantity, value: weight } } : {}),
+});
 
 const NO_CATEGORIES: Category[] = [];
 const NO_GRADES: Product[] = [];
@@ -88,8 +94,9 @@ export default function CreateRequirement({ navigation, route }: Props) {
   const onContinue = () => {
     if (!enabled) return;
     if (isEdit) {
-      // Only the weight changes, whatever was tapped above.
-      if (line) dispatch(editEnquiryItem({ ...line, required_weight: weight }));
+      // Only the weight changes, whatever was tapped above; the line's quantity holds the same
+      // weight, which the enquiry's review shows, so it changes with it.
+      if (line) dispatch(editEnquiryItem(withWeight(line, weight)));
       navigation.goBack();
       return;
     }
