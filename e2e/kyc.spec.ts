@@ -5,7 +5,7 @@ import { filesState } from '../devserver/src/fileStore';
 import { AADHAAR_REJECTION, KYC_FIRST_RUN_ORG, KYC_REVIEWED_ORG } from '../devserver/src/seed/kyc';
 import { makePdf, makePng } from '../devserver/src/seed/sampleFiles';
 import { chromiumPath } from './chromiumPath';
-import { NUMBERS, OTP, shown, signInFresh, startOwnServer } from './helpers';
+import { expectAccessible, NUMBERS, OTP, shown, signInFresh, startOwnServer } from './helpers';
 
 // The KYC steps change the organisations' records for good, so they run against a server of their
 // own. The browser's camera and microphone are Chromium's fake devices, allowed without a prompt,
@@ -51,6 +51,7 @@ async function openKycFromProfile(page: Page, phone: string) {
 
 async function passAadhaar(page: Page) {
   await expect(shown(page, 'aadharDetails.screen')).toBeVisible();
+  await expectAccessible(page, 'KYC: Aadhaar');
   const number = shown(page, 'aadharDetails.number');
   await number.fill('234123412346');
   await shown(page, 'aadharDetails.consent').click();
@@ -58,6 +59,7 @@ async function passAadhaar(page: Page) {
   await expect(shown(page, 'aadharDetails.otp')).toBeVisible();
   // The code belongs to the number it was sent for.
   await expect(number).not.toBeEditable();
+  await expectAccessible(page, 'KYC: Aadhaar, code requested');
   await shown(page, 'aadharDetails.otp').fill(OTP);
   await shown(page, 'aadharDetails.submit').click();
 }
@@ -82,12 +84,14 @@ test('a first run: PAN, Aadhaar with its code, the documents with the office pho
   await expect(shown(page, 'panDetails.screen')).toBeVisible();
   await expect(shown(page, 'panDetails.pan')).toHaveValue('AAGCQ3141L');
   await expect(shown(page, 'panDetails.confirm')).toBeDisabled();
+  await expectAccessible(page, 'KYC: PAN');
   await shown(page, 'panDetails.consent').click();
   await shown(page, 'panDetails.confirm').click();
 
   await passAadhaar(page);
   await expect(page.getByText('Aadhaar verified successfully')).toBeVisible();
   await expect(shown(page, 'kycDocuments.screen')).toBeVisible();
+  await expectAccessible(page, 'KYC: Documents');
 
   const next = shown(page, 'kycDocuments.next');
   for (const [docType, name] of [
@@ -107,6 +111,8 @@ test('a first run: PAN, Aadhaar with its code, the documents with the office pho
   // Both photos in one request; the position follows it.
   const located = page.waitForRequest((r) => r.url().includes('/ox/financials/kyc/updateLocation') && r.method() === 'PUT');
   await shown(page, 'kycDocuments.row.photos.upload').click();
+  await expect(page.getByTestId('filePicker.gallery')).toBeVisible();
+  await expectAccessible(page, 'KYC: Documents, upload source sheet');
   const photos = await upload(page, () => page.getByTestId('filePicker.gallery').click(), [png('Office front.png'), png('Office desk.png')]);
   expect((await photos.json()).documents.office_documents.photos).toHaveLength(2);
   const position = new URL((await located).url()).searchParams;
@@ -119,12 +125,27 @@ test('a first run: PAN, Aadhaar with its code, the documents with the office pho
   await expect.poll(() => kycOf(ctx.state, KYC_FIRST_RUN_ORG).location).toEqual({ ...POSITION, type: 'SYSTEM' });
 
   await expect(next).toBeEnabled();
+  await expectAccessible(page, 'KYC: Documents, all stored');
+
+  // The stored files open in their viewers.
+  await shown(page, 'kycDocuments.row.pan.view').click();
+  await expect(page.getByTestId('pdfViewer.download')).toBeVisible();
+  await expectAccessible(page, 'KYC: Documents, document viewer');
+  await page.getByTestId('kycDocuments.document.backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('pdfViewer.download')).toHaveCount(0);
+  await shown(page, 'kycDocuments.row.photos.view').click();
+  await expect(page.getByTestId('kycDocuments.photos.carousel')).toBeAttached();
+  await expectAccessible(page, 'KYC: Documents, office photos viewer');
+  await page.getByTestId('kycDocuments.photos.backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('kycDocuments.photos.carousel')).toHaveCount(0);
+
   await next.click();
 
   // The fake camera plays into the preview; a second or so of it is recorded.
   await expect(shown(page, 'kycVideo.screen')).toBeVisible();
   const preview = page.getByTestId('kycVideo.camera.preview');
   await expect.poll(() => preview.evaluate((video: HTMLVideoElement) => video.readyState)).toBeGreaterThanOrEqual(2);
+  await expectAccessible(page, 'KYC: Video');
   await page.getByRole('button', { name: 'Start recording' }).click();
   const startedAt = await preview.evaluate((video: HTMLVideoElement) => video.currentTime);
   await expect.poll(() => preview.evaluate((video: HTMLVideoElement) => video.currentTime)).toBeGreaterThan(startedAt + 1.2);
@@ -133,6 +154,7 @@ test('a first run: PAN, Aadhaar with its code, the documents with the office pho
   const review = page.getByTestId('kycVideo.review');
   await expect(review).toBeVisible();
   await expect(review.locator('video')).toHaveAttribute('src', /^blob:/);
+  await expectAccessible(page, 'KYC: Video, review sheet');
   const sent = page.waitForResponse((r) => KYC_UPLOAD.test(new URL(r.url()).pathname) && new URL(r.url()).searchParams.get('docType') === 'kyc_video');
   await page.getByRole('button', { name: 'Check' }).click();
   expect((await sent).status()).toBe(200);

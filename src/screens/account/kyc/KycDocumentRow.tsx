@@ -29,7 +29,7 @@ export default function KycDocumentRow({ row, stored, onView, onUpload }: Props)
       <Text style={styles.label} fontSize={fontSize.l} color={colors.neutral.$gray700}>
         {row.label}
         {row.hint ? (
-          <Text fontSize={fontSize.s} weight="bold" color={colors.neutral.$gray500}>
+          <Text fontSize={fontSize.s} weight="bold" color={colors.neutral.$gray400}>
             {`\u00a0(${row.hint})`}
           </Text>
         ) : null}

@@ -10,6 +10,7 @@ import {
 import type { KycData, KycDocuments as KycDocumentSet } from '../../../api/types';
 import { uploadPartNames, uploadPaths } from '../../../api/uploads';
 import type { AuthorisedParamList } from '../../../app/routes';
+import { a11yState } from '../../../components/a11yState';
 import Button from '../../../components/Button';
 import Divider from '../../../components/Divider';
 import FilePicker from '../../../components/FilePicker';
@@ -69,7 +70,7 @@ function OfficeTypeChoice({ value, onChange }: { value: OfficeType; onChange: (t
       testID={`kycDocuments.office.${type}`}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value === type }}
+      {...a11yState({ checked: value === type })}
       onPress={() => onChange(type)}
       style={styles.radio}
     >
@@ -196,7 +197,7 @@ export default function KycDocuments({ navigation, route }: Props) {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {firstLoadFailed ? (
           <View style={styles.loadError} testID="kycDocuments.loadError">
-            <Text fontSize={fontSize.s} color={colors.alert.$error50} style={styles.loadErrorText}>
+            <Text fontSize={fontSize.s} color={colors.materialtheme.$error} style={styles.loadErrorText}>
               {serverMessage(load.error, DOCUMENTS_NOT_LOADED)}
             </Text>
             <Button testID="kycDocuments.retry" type="secondary1" size="small" label="Try again" loading={load.isFetching} onPress={() => void load.refetch()} />

@@ -11,7 +11,18 @@ export type KycStepNumber = 1 | 2 | 3 | 4;
 /** The row of the four KYC steps that heads each step screen: done steps ticked, the current one numbered. */
 export default function KycStepIndicator({ current }: { current: KycStepNumber }) {
   return (
-    <View style={styles.row} testID="kycSteps">
+    // One element for screen readers: which step of the four this screen is; the badges only draw it.
+    <View
+      style={styles.row}
+      testID="kycSteps"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="KYC steps"
+      aria-valuemin={1}
+      aria-valuemax={STEPS.length}
+      aria-valuenow={current}
+      aria-valuetext={`Step ${current} of ${STEPS.length}: ${STEPS[current - 1]}`}
+    >
       {STEPS.map((label, i) => {
         const number = i + 1;
         const done = number < current;
