@@ -18,8 +18,8 @@ export default function NotificationRow({ item, onPress, testID }: NotificationR
   return (
     <TouchableOpacity
       testID={testID}
+      // Named by its texts, as they show.
       accessibilityRole="button"
-      accessibilityLabel={[item.title, item.summary, date].filter(Boolean).join(', ')}
       onPress={onPress}
       style={styles.row}
     >
