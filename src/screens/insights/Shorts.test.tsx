@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { __seeks as seeks } from 'react-native-youtube-iframe';
 
 import { settle } from '../../../jest/fakeServer';
-import { renderScreens } from '../../../jest/render';
+import { pressBack, renderScreens } from '../../../jest/render';
 import { signedInStore } from '../../../jest/signedInStore';
 import { installYoutubeServer, seededShorts } from '../../../jest/youtubeServer';
 import { uploadsPlaylistId } from '../../api/transforms/youtube';
@@ -158,13 +158,14 @@ test('the swipe hint: 5 s on the first opening, even when closed early; not on t
   expect(screen.queryByTestId('shorts.hint')).toBeNull();
   expect(store.getState().user.reelSwipe).toBe(false);
 
-  // Logout brings it back; closed after 2 s, the flag still goes 3 s later.
+  // Logout brings it back; left by Back after 2 s, the flag still goes 3 s later.
   act(() => store.dispatch(logout()));
-  fireEvent.press(screen.getByTestId('shorts.close'));
+  act(() => void pressBack());
   await reopen();
   expect(screen.getByTestId('shorts.hint')).toBeTruthy();
   await later(2000);
-  fireEvent.press(screen.getByTestId('shorts.close'));
+  act(() => void pressBack());
+  expect(screen.queryByTestId('shorts.screen')).toBeNull();
   await later(2999);
   expect(store.getState().user.reelSwipe).toBe(true);
   await later(1);

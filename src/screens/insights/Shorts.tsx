@@ -1,13 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type LayoutChangeEvent, StyleSheet, TouchableOpacity, View, type ViewToken } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, type LayoutChangeEvent, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { uploadsPlaylistId } from '../../api/transforms/youtube';
 import { useGetYouTubeChannelDetailsQuery, useGetYouTubeShortsQuery } from '../../api/youtube';
 import type { AuthorisedParamList } from '../../app/routes';
-import Icon from '../../components/Icon';
 import ListRefreshControl from '../../components/ListRefreshControl';
 import Text from '../../components/Typography';
 import YoutubePlayer from '../../components/YoutubePlayer';
@@ -122,11 +120,10 @@ function useStartPosition(videos: ShortVideo[], startIndex: number, setCurrent: 
 }
 
 /** The operator's short videos full screen, one a page: the one on screen plays, the others wait. */
-export default function Shorts({ route, navigation }: Props) {
+export default function Shorts({ route }: Props) {
   const startIndex = route.params?.index ?? 0;
   const store = useAppStore();
   const reelSwipe = useAppSelector((s) => s.user.reelSwipe);
-  const insets = useSafeAreaInsets();
 
   // Home keeps both answers in the cache; they are read from there, not loaded again.
   const channel = useGetYouTubeChannelDetailsQuery({});
@@ -206,17 +203,6 @@ export default function Shorts({ route, navigation }: Props) {
           </Text>
         </View>
       ) : null}
-      {/* Full screen, without a header: this is the way back where there is no back button or gesture. */}
-      <TouchableOpacity
-        style={[styles.close, { top: insets.top + 12 }]}
-        onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('BottomTabs'))}
-        accessibilityRole="button"
-        accessibilityLabel="Close videos"
-        hitSlop={8}
-        testID="shorts.close"
-      >
-        <Icon icon="Close" width={20} height={20} color={colors.shades.$white} />
-      </TouchableOpacity>
     </View>
   );
 }
@@ -230,16 +216,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  close: {
-    position: 'absolute',
-    left: 16,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
 });
