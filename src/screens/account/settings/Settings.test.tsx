@@ -210,8 +210,14 @@ describe('notification preferences', () => {
     ]);
     expect(store.getState().user.notification?.sms).toBe(false);
 
-    // A second save in the same visit says so again.
+    // A second save in the same visit says so again; a press while it runs sends nothing more.
+    const release = server.hold();
     await press('notification.save');
+    expect(screen.getByTestId('notification.save').props.accessibilityState).toEqual(expect.objectContaining({ disabled: true, busy: true }));
+    await press('notification.save');
+    release();
+    await act(() => settle());
+    expect(server.to('/ox/user/updateNotification')).toHaveLength(2);
     expect(flashes()).toHaveLength(2);
 
     act(() => void pressBack());
