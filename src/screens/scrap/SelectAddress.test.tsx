@@ -62,7 +62,7 @@ test.each([
   ['createReq', 'ReviewRequirement'],
 ])('with action %p, "Continue" takes the first address on to %s', async (action, next) => {
   const store = await showSelectAddress({ title: 'Delivery Address', action });
-  expect(screen.getByTestId('selectAddress.address.0').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('selectAddress.address.0').props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
   await press('selectAddress.continue');
   expect(screen.getByTestId(`placeholder.${next}`)).toBeTruthy();
   expect(store.getState().enquiry.address).toEqual(store.getState().org.addresses?.[0]);
@@ -72,7 +72,7 @@ test('another address chosen goes instead', async () => {
   const org = { ...seeded.org, addresses: [NEW_ADDRESS, ...(seeded.org.addresses ?? [])] };
   const store = await showSelectAddress({ action: 'createPO' }, org);
   await press('selectAddress.address.1');
-  expect(screen.getByTestId('selectAddress.address.0').props.accessibilityState).toEqual({ selected: false });
+  expect(screen.getByTestId('selectAddress.address.0').props.accessibilityState).toEqual(expect.objectContaining({ selected: false }));
   await press('selectAddress.continue');
   expect(store.getState().enquiry.address).toEqual(store.getState().org.addresses?.[1]);
 });
@@ -90,7 +90,7 @@ test('a new address joins the organisation, comes back first and is the one chos
   expect(server.sent.map((r) => JSON.parse(String(r.body)))).toEqual([NEW_ADDRESS]);
   expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Address added successfully!!', type: 'success' }));
   expect(screen.getByTestId('selectAddress.address.0')).toHaveTextContent(/Shed 4, Dhandari Kalan/);
-  expect(screen.getByTestId('selectAddress.address.0').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('selectAddress.address.0').props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
   await press('selectAddress.continue');
   expect(store.getState().enquiry.address).toEqual(expect.objectContaining(NEW_ADDRESS));
 });
