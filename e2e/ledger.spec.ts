@@ -18,7 +18,8 @@ test('the buyer narrows the ledger to deposits; the due payments and back show i
   await expect(page.getByTestId('ledger.summary.balance.figure')).toHaveText(/^₹-/);
   expect(await kindsShown(page)).toEqual(new Set(['INVOICE', 'DEPOSIT', 'CREDIT NOTE']));
 
-  await shown(page, 'tabBar.action').click();
+  // The chip shows only its icon: the browser names it.
+  await shown(page, 'ledger.screen').getByRole('button', { name: 'Filters', exact: true }).click();
   await expect(page.getByTestId('ledgerFilters.screen')).toBeVisible();
   await page.getByTestId('ledgerFilters.transactionType.DEPOSIT').click();
   const filtered = page.waitForResponse((r) => r.url().includes('/ox/ledger/getLedgersOfUser') && r.url().includes('transactionSourceFilter=DEPOSIT'));

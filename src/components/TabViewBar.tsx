@@ -14,9 +14,9 @@ export type TabViewBarProps<T extends TabRoute> = TabBarProps<T> & {
   showRightActionBtn?: boolean;
   rightActionBtnTitle?: string;
   rightActionBtnIcon?: IconName;
-  onRightActionBtnPress?: () => void;
-  /** Names the action chip when it shows only its icon. */
+  /** The action chip's name for screen readers, where its title is empty. */
   rightActionBtnLabel?: string;
+  onRightActionBtnPress?: () => void;
 };
 
 const active = colors.primary.$500;
@@ -67,8 +67,8 @@ export default function TabViewBar<T extends TabRoute>({
   showRightActionBtn = false,
   rightActionBtnTitle,
   rightActionBtnIcon,
-  onRightActionBtnPress,
   rightActionBtnLabel,
+  onRightActionBtnPress,
   ...barProps
 }: TabViewBarProps<T>) {
   const options: Record<string, TabDescriptor<T>> = {};

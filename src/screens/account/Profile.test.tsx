@@ -49,13 +49,14 @@ function installProfileServer(org: Organisation) {
   const state = { org, user };
   const sent: SeenRequest[] = [];
   const refuse: Record<string, FakeAnswer> = {};
-  const write = (request: SeenRequest): FakeAnswer => {
+  const answer = (body: () => unknown) => (request: SeenRequest): FakeAnswer => {
     sent.push(request);
-    return refuse[request.path.replace(/^.*\/ox\//, '/ox/')] ?? { body: { success: true } };
+    return refuse[request.path.replace(/^.*\/ox\//, '/ox/')] ?? { body: body() };
   };
+  const write = answer(() => ({ success: true }));
   const installed = installAccountServer(user, {
-    '/ox/login/getByPhone': (request) => (sent.push(request), { body: state.user }),
-    '/ox/organisation/getOrganisationByUser': (request) => (sent.push(request), { body: state.org }),
+    '/ox/login/getByPhone': answer(() => state.user),
+    '/ox/organisation/getOrganisationByUser': answer(() => state.org),
     '/ox/organisation/changeDefaultRole': write,
     '/ox/organisation/requestRoles': write,
     '/ox/organisation/activateCommodity': write,
@@ -170,6 +171,18 @@ test('a pull reloads the user by phone and the organisation by user, and ends at
     ['/ox/login/getByPhone', [['mobile', '919876500001'], ['countryCode', 'IN']]],
     ['/ox/organisation/getOrganisationByUser', [['userId', 'USR-1']]],
   ]);
+});
+
+test('a failed pull says so and leaves what the screen shows', async () => {
+  await renderProfile();
+  server.state.org = { ...tarn, organisation_name: 'Tarn Valley Alloys Ltd' };
+  server.refuse['/ox/organisation/getOrganisationByUser'] = { status: 500, body: { message: 'The organisation is being updated' } };
+  await act(async () => pull());
+  await act(() => settle(20));
+  expect(screen.getByTestId('profile.organisation')).toHaveTextContent('Tarn Valley Alloys');
+  expect(screen.getByTestId('profile.organisation')).not.toHaveTextContent('Ltd');
+  expect(showMessage).toHaveBeenCalledTimes(1);
+  expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'The organisation is being updated', type: 'danger' }));
 });
 
 describe('platform and role', () => {

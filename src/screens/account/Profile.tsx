@@ -17,6 +17,7 @@ import { clearAuctionItems } from '../../store/slices/auction';
 import { clearItems } from '../../store/slices/enquiry';
 import { colors, fontSize } from '../../theme';
 import { flash } from '../../utils/flash';
+import { flashFailedReload } from '../common/reload/useHeldData';
 import AccessRequest from './AccessRequest';
 import ActiveCommodity from './ActiveCommodity';
 import DefaultView from './DefaultView';
@@ -70,9 +71,16 @@ export default function Profile({ navigation }: Props) {
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = () => {
     setRefreshing(true);
-    // The store takes the answers as they come; the indicator doesn't wait for them.
-    if (phoneNumber) void reloadUser({ phoneNumber, countryCode });
-    if (userId) void reloadOrganisation(userId);
+    // The store takes the answers as they come; the indicator doesn't wait for them. A failed
+    // reload leaves the store as it was, and is said once for the pull.
+    const reloads = [
+      phoneNumber ? reloadUser({ phoneNumber, countryCode }) : undefined,
+      userId ? reloadOrganisation(userId) : undefined,
+    ];
+    void Promise.all(reloads).then((results) => {
+      const failed = results.find((r) => r?.isError);
+      if (failed) flashFailedReload(failed.error);
+    });
     setPhoto({ url: profileUrl, time: new Date() });
     setRefreshing(false);
   };

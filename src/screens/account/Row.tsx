@@ -32,8 +32,9 @@ export default function Row({
   return (
     <TouchableOpacity
       testID={testID}
+      // A line that takes no press is plain text, and plain text carries no name of its own.
       accessibilityRole={disabled ? undefined : 'button'}
-      accessibilityLabel={title}
+      accessibilityLabel={disabled ? undefined : title}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

@@ -78,7 +78,7 @@ export default function LedgerItem({
       <Divider marginVertical={10} />
       <View style={styles.row}>
         <Chip testID={`${testID}.tag`} pressable={false} status={frame.chip} title={capitalised(tag)} style={styles.chip} />
-        <Text accessibilityLabel={`₹${amountText} ${suffix}`.trim()} testID={`${testID}.amount`}>
+        <Text testID={`${testID}.amount`}>
           <Text fontSize={fontSize.m}>₹</Text>
           <Text weight="bold" fontSize={fontSize.m}>
             {amountText}

@@ -13,6 +13,7 @@ import { saveFilter } from '../../store/slices/filter';
 import { colors } from '../../theme';
 import PlaceholderScreen from '../common/PlaceholderScreen';
 import LedgerTab from './LedgerTab';
+import { SUMMARY_FAILED } from './Summary';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
 
@@ -45,7 +46,7 @@ interface LedgerData {
 function installLedgerServer(data: Partial<LedgerData> = {}) {
   const state: LedgerData = { entries: [], summary: [], due: [], ...data };
   const seen = { ledger: [] as SeenRequest[], summary: [] as SeenRequest[], due: [] as SeenRequest[] };
-  const fail: { ledger?: FakeAnswer; due?: FakeAnswer } = {};
+  const fail: { ledger?: FakeAnswer; due?: FakeAnswer; summary?: FakeAnswer } = {};
   const server = installAccountServer(completeUser, {
     '/ox/ledger/getLedgersOfUser': async (request) => {
       seen.ledger.push(request);
@@ -61,7 +62,7 @@ function installLedgerServer(data: Partial<LedgerData> = {}) {
     },
     '/ox/ledger/getLedgerSummaryByOrganisationId': (request) => {
       seen.summary.push(request);
-      return { body: state.summary };
+      return fail.summary ?? { body: state.summary };
     },
     '/ox/ledger/getDuePaymentsOfOrganisation': (request) => {
       seen.due.push(request);
@@ -235,7 +236,8 @@ describe('paging', () => {
     const deposit = { ...entries(1, 90)[0], transaction_id: 'TXN-DEP', transaction_source: 'DEPOSIT' as const };
     const store = await renderLedger({ entries: [...entries(30), deposit] });
     await endReached();
-    fireEvent.press(screen.getByTestId('tabBar.action'));
+    // The chip shows only an icon: screen readers name it.
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
     await flush();
     const { onApplyFilters } = nav.getCurrentRoute()?.params as { onApplyFilters: (suffix: string) => void };
     store.dispatch(saveFilter({ transactionTypeFilter: { id: 2, value: 'DEPOSIT' } }));
@@ -316,6 +318,31 @@ describe('failures', () => {
     await flush();
     expect(screen.getByTestId(row)).toBeTruthy();
     expect(screen.queryByTestId(`${scope}.error`)).toBeNull();
+  });
+
+  test('a failed summary says so: the cards read 0 before any answer, and keep the figures held after one', async () => {
+    const invoice = { transaction_source: 'INVOICE', transaction_type: 'SALE', money_transaction_type: 'DEBIT', amount: 1200 } as LedgerSummary;
+    await renderLedger({ summary: [invoice] }, { summary: failure });
+    expect(screen.getByTestId('ledger.summary.business.figure')).toHaveTextContent('₹0');
+    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'The books are being closed', type: 'danger' }));
+
+    /** A pull: the summary loads again as the list's request begins. */
+    const pullWhile = async (answer: FakeAnswer | undefined) => {
+      server.fail.summary = answer;
+      let open = () => undefined as void;
+      server.state.gate = new Promise<void>((resolve) => (open = resolve));
+      await act(async () => list('ledger.entries.list').props.onRefresh());
+      await flush();
+      await act(async () => open());
+      await flush();
+    };
+    await pullWhile(undefined);
+    expect(screen.getByTestId('ledger.summary.business.figure')).toHaveTextContent('₹1,200');
+
+    jest.mocked(showMessage).mockClear();
+    await pullWhile({ status: 503, body: {} });
+    expect(screen.getByTestId('ledger.summary.business.figure')).toHaveTextContent('₹1,200');
+    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: SUMMARY_FAILED, type: 'danger' }));
   });
 
   test.each([

@@ -5,8 +5,11 @@ import { useGetLedgerSummaryByOrganisationIdQuery } from '../../api/endpoints/in
 import { t } from '../../i18n';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
+import { flashFailedReload } from '../common/reload/useHeldData';
 import { summaryAmountText as text, summaryFigures } from './ledgerValues';
 import SummaryCard from './SummaryCard';
+
+export const SUMMARY_FAILED = 'The ledger summary could not be loaded. Please try again.';
 
 export interface SummaryProps {
   /** Changes each time a request of the ledger list begins or ends; each change loads the summary again. */
@@ -16,10 +19,10 @@ export interface SummaryProps {
 /** The ledger's head: the organisation's total business and its due balance, whatever the list's filter. */
 export default function Summary({ rebuild }: SummaryProps) {
   const organisationId = useAppSelector((s) => s.org.organisation_id);
-  const { data, refetch, isUninitialized } = useGetLedgerSummaryByOrganisationIdQuery(organisationId, {
-    skip: !organisationId,
-    refetchOnMountOrArgChange: true,
-  });
+  const { data, refetch, isUninitialized, isError, isFetching, error } = useGetLedgerSummaryByOrganisationIdQuery(
+    organisationId,
+    { skip: !organisationId, refetchOnMountOrArgChange: true },
+  );
 
   // The first load goes out with the query itself.
   const seen = useRef(rebuild);
@@ -29,7 +32,12 @@ export default function Summary({ rebuild }: SummaryProps) {
     if (!isUninitialized) void refetch();
   }, [rebuild, refetch, isUninitialized]);
 
-  // A failed load keeps the last figures held, or "0" everywhere.
+  // A failed load keeps the last figures held, or "0" everywhere, which must not pass for the books:
+  // it is said once per failure.
+  useEffect(() => {
+    if (isError && !isFetching) flashFailedReload(error, SUMMARY_FAILED);
+  }, [isError, isFetching, error]);
+
   const f = summaryFigures(data);
   return (
     <View style={styles.row} testID="ledger.summary">

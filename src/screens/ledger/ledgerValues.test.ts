@@ -42,6 +42,16 @@ describe('summary figures', () => {
     expect(f.debit).toBe(0.3);
   });
 
+  // The server's figures are no typed numbers: none of these may fall out of a total.
+  test.each([
+    ['beyond a hundred crore', [row('INVOICE', 'SALE', 'DEBIT', 1_250_000_000), row('DEPOSIT', 'SALE', 'CREDIT', 250_000_000)], '125.00 Cr', '-100.00 Cr'],
+    ['a reversal below 0', [row('INVOICE', 'SALE', 'DEBIT', 5000), row('INVOICE', 'SALE', 'DEBIT', -1500)], '3,500', '-3,500'],
+    ['a double\'s every digit', [row('INVOICE', 'SALE', 'DEBIT', 0.30000000000000004), row('DEPOSIT', 'SALE', 'CREDIT', 0.1)], '0.3', '-0.2'],
+  ])('%s counts', (_name, rows, business, balance) => {
+    const f = summaryFigures(rows);
+    expect([summaryAmountText(f.totalBusiness), summaryAmountText(f.balance)]).toEqual([business, balance]);
+  });
+
   test.each([
     ['no answer', NaN, undefined],
     ['no rows', 0, []],
@@ -72,6 +82,8 @@ test.each([
   ['no float noise', [due('OVERDUE', 100.1), due('OVERDUE', 200.2)], { current: '0', overdue: '300.3' }],
   ['another state counts in neither', [due('DUE', 12_000), due('UNPAID', 5), due('OVERDUE', 7)], { current: '12000', overdue: '7' }],
   ['none', [], { current: '0', overdue: '0' }],
+  ['beyond a hundred crore', [due('DUE', 2_500_000_000), due('DUE', 0.25)], { current: '2500000000.25', overdue: '0' }],
+  ['a double\'s every digit', [due('OVERDUE', 100.10000000000001), due('OVERDUE', 200.2)], { current: '0', overdue: '300.30000000000001' }],
 ])('due totals: %s', (_name, ledgers, totals) => {
   expect(dueTotals(ledgers)).toEqual(totals);
 });

@@ -3,7 +3,7 @@
 // the organisation's debit, so the ledger reads each field the other way round.
 import type { DuePayment, LedgerEntry, LedgerSummary } from '../../api/insightTypes';
 import { getAmount } from '../../utils';
-import { differenceExact, exactSum, exactText, type ExactDecimal } from '../../utils/exactSum';
+import { differenceExact, exactText, type ExactDecimal } from '../../utils/exactSum';
 
 export type SideSuffix = 'Cr' | 'Dr' | '';
 
@@ -53,14 +53,43 @@ export interface SummaryFigures {
 
 const NO_FIGURES: SummaryFigures = { purchase: NaN, sales: NaN, totalBusiness: NaN, credit: NaN, debit: NaN, balance: NaN };
 
-const asNumber = (d: ExactDecimal | undefined) => (d ? Number(exactText(d)) : NaN);
+const ZERO: ExactDecimal = { units: BigInt(0), scale: 0 };
+const TEN = BigInt(10);
+
+/**
+ * A figure of the server's as the exact decimal it prints as. These are no typed numbers: they
+ * may be negative, run to thousands of crores or carry a double's every digit, and the reader of
+ * typed numbers refuses all three. Missing counts 0; anything else that is no number, undefined.
+ */
+function serverFigure(value: unknown): ExactDecimal | undefined {
+  if (value === null || value === undefined) return ZERO;
+  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+  if (!Number.isFinite(number)) return undefined;
+  const match = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(number));
+  if (!match) return undefined;
+  const [, sign, whole, fraction = '', exponent = '0'] = match;
+  let units = BigInt(`${whole}${fraction}`);
+  let scale = fraction.length - Number(exponent);
+  if (scale < 0) {
+    units *= TEN ** BigInt(-scale);
+    scale = 0;
+  }
+  return { units: sign ? -units : units, scale };
+}
 
 const plus = (a: ExactDecimal | undefined, b: ExactDecimal | undefined) =>
-  a && b ? exactSum([exactText(a), exactText(b)]) : undefined;
+  a && b ? differenceExact(a, { units: -b.units, scale: b.scale }) : undefined;
+
+/** The exact sum of the figures, undefined when one of them is no number. */
+function exactTotal(values: unknown[]): ExactDecimal | undefined {
+  return values.reduce<ExactDecimal | undefined>((sum, value) => plus(sum, serverFigure(value)), ZERO);
+}
+
+const asNumber = (d: ExactDecimal | undefined) => (d ? Number(exactText(d)) : NaN);
 
 // Sums at the rows' own precision: doubles would leave 0.1 + 0.2 − 0.3 a hair below zero, in red.
 function total(rows: LedgerSummary[], pick: (row: LedgerSummary) => boolean): ExactDecimal | undefined {
-  return exactSum(rows.filter((row) => row && pick(row)).map((row) => row.amount ?? 0));
+  return exactTotal(rows.filter((row) => row && pick(row)).map((row) => row.amount));
 }
 
 /** The two cards' figures from the summary rows; every figure is not a number while none are held. */
@@ -98,7 +127,7 @@ export interface DueTotals {
 export function dueTotals(ledgers: DuePayment[] | null | undefined): DueTotals {
   const list = Array.isArray(ledgers) ? ledgers : [];
   const sum = (status: string) => {
-    const d = exactSum(list.filter((l) => l?.zoho_status === status).map((l) => l.balance ?? 0));
+    const d = exactTotal(list.filter((l) => l?.zoho_status === status).map((l) => l.balance));
     return d ? exactText(d) : '';
   };
   return { current: sum('DUE'), overdue: sum('OVERDUE') };
