@@ -31,6 +31,14 @@ afterAll(() => {
   FormData.prototype.append = realAppend;
 });
 
+// A refused upload is logged on its way to the flash; the tests that provoke it read the log.
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+const logged = () => log.mock.calls.map(([line]) => line);
+
 type Upload = SeenRequest & { parts: { name: string; file: unknown }[] };
 let server: ReturnType<typeof installAccountServer> & {
   uploads: Upload[];
@@ -175,6 +183,7 @@ test('a refused request says why and offers nothing more; an answer without an i
   pick(bankStatement);
   await press('requestCredit.bankStatement');
   expect(flashes()).toEqual([['querystring/amountRequested must be number', 'danger']]);
+  expect(logged()).toContain('The upload failed');
   expect(screen.queryByTestId('requestCredit.bspl')).toBeNull();
 
   server.answer.credit = { body: { data: '{\\"status\\":\\"REQUESTED\\"}' } };
@@ -193,5 +202,6 @@ test('a refused BSPL upload says why and the screen stays', async () => {
   pick(bspl);
   await press('requestCredit.bspl');
   expect(flashes()).toEqual([['Credit request not found', 'danger']]);
+  expect(logged()).toContain('The upload failed');
   expect(screen.getByTestId('requestCredit.screen')).toBeTruthy();
 });
