@@ -193,6 +193,9 @@ export default function Shorts({ route }: Props) {
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
           refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} testID="shorts.refresh" />}
+          // A keyboard moves from video to video by scrolling the list, so the list takes focus.
+          focusable
+          accessibilityLabel="Short videos"
           testID="shorts.list"
         />
       ) : null}
