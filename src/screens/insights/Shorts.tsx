@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type LayoutChangeEvent, StyleSheet, View, type ViewToken } from 'react-native';
+import { ActivityIndicator, FlatList, type LayoutChangeEvent, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { uploadsPlaylistId } from '../../api/transforms/youtube';
 import { useGetYouTubeChannelDetailsQuery, useGetYouTubeShortsQuery } from '../../api/youtube';
 import type { AuthorisedParamList } from '../../app/routes';
+import Button from '../../components/Button';
 import ListRefreshControl from '../../components/ListRefreshControl';
 import Text from '../../components/Typography';
 import YoutubePlayer from '../../components/YoutubePlayer';
@@ -13,6 +14,8 @@ import type { YoutubePlayerHandle, YoutubePlayerState } from '../../components/Y
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { setReelSwipe } from '../../store/slices/user';
 import { colors } from '../../theme';
+import { serverMessage } from '../../utils/serverMessage';
+import { useHeldData } from '../common/reload/useHeldData';
 import { getYoutubeIdFromURL, shortVideos, type ShortVideo } from './getYoutubeIdFromURL';
 
 type Props = NativeStackScreenProps<AuthorisedParamList, 'Shorts'>;
@@ -22,6 +25,8 @@ export const HINT_MS = 5000;
 /** The first jump to the start video waits for the pages to be laid out; a failed one is tried again. */
 export const JUMP_MS = 300;
 export const JUMP_AGAIN_MS = 500;
+
+export const SHORTS_FAILED = 'The videos could not be loaded. Please try again.';
 
 // A page counts as the one on screen once it covers half the view.
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
@@ -131,6 +136,13 @@ export default function Shorts({ route }: Props) {
   const shorts = useGetYouTubeShortsQuery(playlistId ?? skipToken);
   const videos = useMemo(() => shortVideos(shorts.data?.items), [shorts.data]);
 
+  // Nothing to show until the first answers come, and a failure that left nothing is said with a
+  // way to try again; a failed reload keeps the videos and is flashed.
+  useHeldData(shorts, SHORTS_FAILED);
+  const failed = channel.isError && !channel.data ? channel : shorts.isError && !shorts.data ? shorts : undefined;
+  const waiting = !failed && !shorts.data && (channel.isFetching || shorts.isFetching);
+  const retry = () => void (channel.data && playlistId ? shorts.refetch() : channel.refetch());
+
   const [current, setCurrent] = useState(startIndex);
   const { list, layout, onLayout, following } = useStartPosition(videos, startIndex, setCurrent);
 
@@ -199,6 +211,19 @@ export default function Shorts({ route }: Props) {
           testID="shorts.list"
         />
       ) : null}
+      {waiting ? (
+        <View style={styles.status} pointerEvents="none">
+          <ActivityIndicator color={colors.shades.$white} size="large" testID="shorts.loading" />
+        </View>
+      ) : null}
+      {failed ? (
+        <View style={[styles.status, styles.failed]} testID="shorts.error">
+          <Text textAlign="center" color={colors.shades.$white} testID="shorts.error.message">
+            {serverMessage(failed.error, SHORTS_FAILED)}
+          </Text>
+          <Button type="secondary2" label="Try again" onPress={retry} testID="shorts.error.retry" />
+        </View>
+      ) : null}
       {reelSwipe ? (
         <View style={styles.hint} pointerEvents="none" testID="shorts.hint">
           <Text weight="bold" fontSize={18} color={colors.shades.$white}>
@@ -212,6 +237,8 @@ export default function Shorts({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
+  status: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  failed: { padding: 24, gap: 16 },
   hint: {
     position: 'absolute',
     bottom: 80,
