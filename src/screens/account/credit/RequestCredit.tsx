@@ -130,7 +130,7 @@ export default function RequestCredit({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.shades.$white },
-  body: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24, gap: 16 },
+  body: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24, gap: 12 },
   note: { backgroundColor: '#fefaea', borderWidth: 1, borderColor: '#f6ce46', borderRadius: 8, padding: 16 },
   label: { fontSize: fontSize.s, fontFamily: fontFamily.semibold },
 });
