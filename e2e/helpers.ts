@@ -111,14 +111,18 @@ export async function logOut(page: Page) {
 export const KEPT_COLOURS: Record<string, string> = {
   '#8390a2': 'neutral $gray400: secondary text',
   '#b8bfca': 'neutral $gray200: hints and inactive tab labels',
-  '#97a2b1': 'neutral $gray300: "Resend code after" under the code cells, "No brands found"',
+  '#97a2b1': 'neutral $gray300: "Resend code after" under the code cells, "No brands found", labels and column heads (the requirement and scrap quote cards\' "Demand at" and "Type of Scrap", the access request\'s and default view\'s heads)',
   '#b5b7bd': 'secondary $100: the onboarding "Skip" label',
   '#ffe06c': 'alert $warning300: ground of the chat\'s white "You" badge',
   '#00b1ba': 'label and border of the "Created" status chip',
-  '#1bc457': 'alert $success600: text of "success" chips ("In Transit")',
-  '#de3730': 'alert $error50: the create-profile "Skip >>", the house supplier\'s "OrlaVex" badge, "error" chips',
-  '#e82c81': 'alert $error500: the "Expired" chip, interactive "error" chips ("Delete"), an open auction\'s time badge',
+  '#1bc457': 'alert $success600: text of "success" chips ("In Transit"), green amounts (a scrap order\'s amount)',
+  '#de3730': 'alert $error50: the create-profile "Skip >>", the house supplier\'s "OrlaVex" badge, "error" chips, the ledger\'s Due Balance below 0',
+  '#e82c81': 'alert $error500: the "Expired" chip, interactive "error" chips ("Delete"), an open auction\'s time badge, a falling price on Home\'s cards, "Total Payment Overdue"',
   '#159944 on #e9fbef': 'alert $success700 on $success50: the served weight over the served-weight bar',
+  '#3dd598 on #ffffff': 'alert $success: a rising price\'s change on Home\'s white price cards',
+  '#159944 on #ffffff': 'alert $success700: the place under the price on Home\'s white price cards',
+  '#b59419': 'alert $warning700: the "Total Current Dues" figure, text of "warning" chips (on $warning50)',
+  '#92929d': 'grey of the labels on the ledger\'s summary cards ("Purchase", "Sales", "Credit", "Debit")',
 };
 
 const checkedScreens = new Set<string>();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { NUMBERS, shown, signIn, signInFresh, startOwnServer } from './helpers';
+import { expectAccessible, NUMBERS, shown, signIn, signInFresh, startOwnServer } from './helpers';
 
 // Pushes and a new profile change the server's state, so these tests run against a server of their own.
 let origin = '';
@@ -26,6 +26,7 @@ test('a new number completes its profile and lands on Home with the buyer’s qu
   await expect(page.getByTestId('home.quickActions')).toBeVisible();
   await expect(tiles(page)).toHaveText(['Create Enquiry', 'Bid on Auctions', 'Recent Activity']);
   await expect(page.getByText('Live Commodity Prices')).toBeVisible();
+  await expectAccessible(page, 'Home (new organisation)');
 });
 
 test('a message lights the bell; a tap opens the notifications and puts it out', async ({ page, request }) => {
@@ -39,6 +40,7 @@ test('a message lights the bell; a tap opens the notifications and puts it out',
     .toBe(200);
   await expect(page.getByTestId('home.header.bell.dot')).toBeVisible();
   await expect(bell).toHaveAccessibleName('Notifications, new notifications');
+  await expectAccessible(page, 'Home: new notification');
 
   await bell.click();
   await expect(shown(page, 'notifications.screen')).toBeVisible();
@@ -52,6 +54,7 @@ test('the scrap buyer’s requirements: one in review says so, a verified one op
   await expect(tiles(page)).toHaveText(['Create Enquiry', 'Create Order', 'Recent Activity']);
   const section = page.getByTestId('home.openRequirements');
   await expect(section.getByText('Open Requirements')).toBeVisible();
+  await expectAccessible(page, 'Home (scrap buyer)');
 
   // Newest first: ENQ001-0013 is still in review, ENQ001-0012 verified.
   const inReview = section.getByTestId('home.openRequirements.item.ENQ001-0013');
@@ -60,6 +63,7 @@ test('the scrap buyer’s requirements: one in review says so, a verified one op
   await expect(inReview).toContainText('26.5 MT');
   await inReview.click();
   await expect(page.getByText('In Review !')).toBeVisible();
+  await expectAccessible(page, 'Not verified sheet');
   await page.getByTestId('notVerified.continue').click();
   await expect(page.getByText('In Review !')).toHaveCount(0);
 
@@ -71,4 +75,5 @@ test('the scrap buyer’s requirements: one in review says so, a verified one op
   await expect(shown(page, 'createPurchaseOrder.chosen.quantity')).toHaveText('42.5 MT');
   await expect(shown(page, 'createPurchaseOrder.chosen.status')).toHaveText('ACTIVE');
   await expect(shown(page, 'createPurchaseOrder.scrapType.0')).toHaveText('HMS 1 Scrap 10 mm');
+  await expectAccessible(page, 'Create Purchase Order: from Home');
 });

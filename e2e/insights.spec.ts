@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { NUMBERS, shown, signInFresh } from './helpers';
+import { expectAccessible, NUMBERS, shown, signInFresh } from './helpers';
 
 // The browser's share sheet, stubbed: each shared text is kept for the test to read.
 async function stubShareSheet(page: Page) {
@@ -25,11 +25,15 @@ test('a buyer opens the dashboard from Home’s analytics band and widens it to 
   await expect(dashboard.getByText('Orders(By Shipping Location)')).toBeAttached();
   const labels = dashboard.locator('[data-testid^="analytics.chart.label."]');
   await expect(labels).toHaveCount(6);
+  await expectAccessible(page, 'Analytics');
 
   await dashboard.getByTestId('analytics.months').click();
+  await expect(page.getByRole('menuitem', { name: 'Last 12 Months' })).toBeVisible();
+  await expectAccessible(page, 'Analytics: period menu');
   await page.getByRole('menuitem', { name: 'Last 12 Months' }).click();
   await expect(shown(page, 'analytics.screen').getByTestId('analytics.months')).toContainText('Last 12 Months');
   await expect(shown(page, 'analytics.screen').locator('[data-testid^="analytics.chart.label."]')).toHaveCount(12);
+  await expectAccessible(page, 'Analytics: twelve months');
 
   // The browser's map: each order location under its address, without tiles.
   const map = shown(page, 'analytics.map');
@@ -45,10 +49,15 @@ test('from the prices’ "See All" the buyer picks three months and shares a pri
 
   const list = shown(page, 'priceList.screen');
   await expect(list.getByTestId('priceList.card.0')).toBeVisible();
+  await expectAccessible(page, 'Commodity Price List');
   await list.getByTestId('priceList.months').click();
+  await expect(page.getByRole('menuitem', { name: 'Last 3 Months' })).toBeVisible();
+  await expectAccessible(page, 'Commodity Price List: period menu');
   await page.getByRole('menuitem', { name: 'Last 3 Months' }).click();
   const again = shown(page, 'priceList.screen');
   await expect(again.getByTestId('priceList.months')).toContainText('Last 3 Months');
+  await expect(again.getByTestId('priceList.card.0')).toBeVisible();
+  await expectAccessible(page, 'Commodity Price List: three months');
 
   const card = again.getByTestId('priceList.card.0');
   const title = await card.getByTestId('priceList.card.0.title').textContent();
@@ -75,6 +84,7 @@ test('a news card on Home opens the feed at that item, and its title opens the a
   await expect(item).toBeInViewport({ ratio: 0.9 });
   await expect(item.getByTestId('news.item.1.title')).toHaveText(title);
   await expect(item).toContainText('3 days ago');
+  await expectAccessible(page, 'News');
 
   await item.getByTestId('news.item.1.title').click();
   await expect(shown(page, 'webView.screen')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { freshStart, nationalNumber, NUMBERS, OTP } from './helpers';
+import { freshStart, nationalNumber, NUMBERS, OTP, signInFresh } from './helpers';
 
 /** What has focus, and whether a user can see it: not hidden, not inert, not off the page. */
 const focused = (page: Page) =>
@@ -21,7 +21,7 @@ async function tabTo(page: Page, target: string | RegExp, most = 40) {
     const now = await focused(page);
     seen.push(now.id);
     expect(now.shown, `Tab stop ${i + 1} (${now.id}) is hidden; stops so far: ${seen.join(', ')}`).toBe(true);
-    if (typeof target === 'string' ? now.id === target : target.test(now.id)) return;
+    if (typeof target === 'string' ? now.id === target : target.test(now.id)) return seen;
   }
   throw new Error(`${String(target)} not reached by Tab; stops: ${seen.join(', ')}`);
 }
@@ -52,4 +52,15 @@ test('from a cold start to an enquiry and back, with the keyboard alone', async 
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('activity.screen').locator('visible=true')).toBeVisible();
   await tabTo(page, /^activity\.bulk\.item\./);
+});
+
+test('Home with its two carousels: only the card in view takes a Tab stop', async ({ page }) => {
+  await signInFresh(page, NUMBERS.scrapBuyer);
+  await expect(page.getByTestId('home.openRequirements.item.ENQ001-0013')).toBeVisible();
+  await expect(page.getByTestId('home.news.card.1')).toBeAttached();
+  await page.getByTestId('home.header.menu').focus();
+  const stops = await tabTo(page, 'tabs.Home');
+  // The cards beside the one in view are hidden from screen readers; Tab passes them by too.
+  expect(stops.filter((id) => /^home\.openRequirements\.item\./.test(id)).length).toBeGreaterThan(0);
+  expect(stops.filter((id) => /^home\.news\.card\.\d+$/.test(id)).length).toBeGreaterThan(0);
 });

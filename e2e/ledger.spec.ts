@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { NUMBERS, shown, signInFresh } from './helpers';
+import { expectAccessible, NUMBERS, shown, signInFresh } from './helpers';
 
 /** The kinds on the ledger's rows now drawn ("INVOICE", "DEPOSIT", "CREDIT NOTE"). */
 async function kindsShown(page: Page) {
@@ -21,13 +21,16 @@ test('the buyer narrows the ledger to deposits; the due payments and back show i
   // The chip shows only its icon: the browser names it.
   await shown(page, 'ledger.screen').getByRole('button', { name: 'Filters', exact: true }).click();
   await expect(page.getByTestId('ledgerFilters.screen')).toBeVisible();
+  await expectAccessible(page, 'Ledger Filters');
   await page.getByTestId('ledgerFilters.transactionType.DEPOSIT').click();
+  await expectAccessible(page, 'Ledger Filters: deposits chosen');
   const filtered = page.waitForResponse((r) => r.url().includes('/ox/ledger/getLedgersOfUser') && r.url().includes('transactionSourceFilter=DEPOSIT'));
   await page.getByTestId('ledgerFilters.apply').click();
   expect((await filtered).url()).toMatch(/[?&]page=0&size=20&transactionSourceFilter=DEPOSIT$/);
   await expect.poll(() => kindsShown(page)).toEqual(new Set(['DEPOSIT']));
   // A deposit's side: the buyer's payment is its debit.
   await expect(page.getByTestId('ledger.entries.list').locator('[data-testid$=".suffix"]').first()).toHaveText('Dr');
+  await expectAccessible(page, 'Ledger: deposits');
 
   // Another inner tab takes the filter off at once, from page 0.
   const whole = page.waitForResponse((r) => r.url().includes('/ox/ledger/getLedgersOfUser') && !r.url().includes('Filter='));
@@ -36,6 +39,7 @@ test('the buyer narrows the ledger to deposits; the due payments and back show i
   await expect(page.getByTestId('duePayments.overdue.figure')).toHaveText(/^₹\d+(\.\d+)?$/);
   await expect(shown(page, 'tabBar.action')).toHaveCount(0);
   await expect(page.getByTestId('duePayments.payments.list').getByText('Overdue', { exact: true }).first()).toBeVisible();
+  await expectAccessible(page, 'Ledger: Due Payments');
 
   await shown(page, 'ledger.screen').getByRole('tab', { name: 'Ledger' }).click();
   await expect.poll(() => kindsShown(page)).toEqual(new Set(['INVOICE', 'DEPOSIT', 'CREDIT NOTE']));

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { scrapRequirementRows } from '../devserver/src/scrapSupplierRules';
 import { tradeState } from '../devserver/src/tradeState';
-import { NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
+import { expectAccessible, NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
 
 // The recycler (Rustwell) quotes a month of scrap in Ludhiana, where one foundry's requirement asks
 // for HMS 1 Scrap 10 mm and two ask for Turnings Scrap 1 mm; then it follows its scrap orders. A
@@ -25,15 +25,19 @@ test('a month of two scrap types is quoted in Ludhiana with a pickup address, an
   expect(turnings.enquiry_ids).toHaveLength(2);
 
   await signInFresh(page, NUMBERS.scrapSupplier, origin);
+  await expectAccessible(page, 'Home (recycler)');
   await page.getByTestId('home.quickActions.selectMaterial').click();
   const cities = shown(page, 'selectMaterial.cities').getByRole('radio');
   await expect(cities).toHaveText(['Ludhiana', 'Pune', 'Raipur', 'kolhapur']);
   await expect(cities.first()).toHaveAttribute('aria-checked', 'true');
   await expect(shown(page, 'selectMaterial.demand.quantity')).toHaveText('50 MT');
+  await expectAccessible(page, 'Select Material');
   await shown(page, 'selectMaterial.quoteNow').click();
 
   await expect(shown(page, 'selectScrapCate.screen')).toBeVisible();
+  await expectAccessible(page, 'Select Scrap Type');
   await shown(page, 'selectScrapCate.type.PRD-TRN-1').click();
+  await expectAccessible(page, 'Select Scrap Type: one chosen');
   await shown(page, 'selectScrapCate.quoteNow').click();
   await expect(shown(page, 'navbar.title')).toHaveText('Ludhiana');
   const weight = shown(page, 'scrapQuote.weight');
@@ -41,10 +45,12 @@ test('a month of two scrap types is quoted in Ludhiana with a pickup address, an
   await expect(weight).toHaveValue('20');
   await weight.fill('5');
   await expect(shown(page, 'scrapQuote.addAnother')).toBeDisabled();
+  await expectAccessible(page, 'Scrap Quote: no price');
   await price.fill('40');
   await shown(page, 'scrapQuote.addAnother').click();
 
   await expect(shown(page, 'selectScrapCate.card.line.PRD-TRN-1.quote')).toHaveText('5 MT/ month @ 40/KG');
+  await expectAccessible(page, 'Select Scrap Type: one quoted');
   await shown(page, 'selectScrapCate.type.PRD-HMS-10').click();
   await shown(page, 'selectScrapCate.quoteNow').click();
   await weight.fill('12');
@@ -53,10 +59,12 @@ test('a month of two scrap types is quoted in Ludhiana with a pickup address, an
 
   await expect(shown(page, 'scrapQuote.heading')).toHaveText('PickUp Address');
   await expect(shown(page, 'scrapQuote.address')).toHaveText('Add Address');
+  await expectAccessible(page, 'Scrap Quote: pickup address');
   await shown(page, 'scrapQuote.address').click();
   await shown(page, 'chooseAddress.address.0').click();
   await shown(page, 'chooseAddress.continue').click();
   await expect(shown(page, 'scrapQuote.address.text')).toHaveText('Yard 3, Creek Side Scrap Market,Bhavnagar,Gujarat-364001');
+  await expectAccessible(page, 'Scrap Quote: pickup address chosen');
   await shown(page, 'scrapQuote.proceed').click();
 
   await expect(shown(page, 'navbar.title')).toHaveText('Review Details');
@@ -66,6 +74,7 @@ test('a month of two scrap types is quoted in Ludhiana with a pickup address, an
   await expect(shown(page, 'reviewScrapDetails.pickup')).toHaveText('Gujarat - 364001');
   const receivables = await page.evaluate(() => (5_000 * 40 + 12_000 * 32).toLocaleString());
   await expect(shown(page, 'reviewScrapDetails.receivables')).toHaveText(receivables);
+  await expectAccessible(page, 'Review Scrap Details');
 
   const sent = page.waitForRequest((r) => r.url().includes('/ox/enquiry/submitScrapSupplierQuote'));
   await shown(page, 'reviewScrapDetails.proceed').click();
@@ -74,6 +83,7 @@ test('a month of two scrap types is quoted in Ludhiana with a pickup address, an
   expect(new Set(ids)).toEqual(new Set([...turnings.enquiry_ids, ...hms.enquiry_ids]));
   expect(request.postDataJSON()).toMatchObject({ quote_type: 'FOR', total_quotation_amount: 584_000 });
   await expect(page.getByText('Quote Submitted Successfully !!!')).toBeVisible();
+  await expectAccessible(page, 'Scrap quote submitted sheet');
 
   // Stored under each requirement: the city's standing quote holds both types.
   const stored = trade().enquiryById.get(turnings.enquiry_ids[1])!.quotes.find((q) => q.supplier.organisation_id === 'ORG-RUSTWELL');
@@ -96,6 +106,7 @@ test('Recent Orders: one in review, one with an invoice under Active, invoice ca
   const inReview = shown(page, `scrapOrders.inReview.item.${placed(0)}`);
   await expect(inReview.getByTestId(`scrapOrders.inReview.item.${placed(0)}.quantity`)).toHaveText('1.5 MT');
   await expect(inReview.getByTestId(`scrapOrders.inReview.item.${placed(0)}.price`)).toHaveText('45');
+  await expectAccessible(page, 'Scrap Orders: In Review');
   await expect(shown(page, `scrapOrders.inReview.item.${placed(1)}`)).toHaveCount(0);
 
   await shown(page, 'scrapOrders.tab.active').click();
@@ -103,15 +114,19 @@ test('Recent Orders: one in review, one with an invoice under Active, invoice ca
   await expect(shown(page, `${active}.price`)).toHaveText('45,50');
   await expect(shown(page, `${active}.gst`)).toHaveText('-');
   await expect(shown(page, `scrapOrders.active.item.${placed(0)}`)).toHaveCount(0);
+  await expectAccessible(page, 'Scrap Orders: Active');
 
   await shown(page, 'scrapOrders.tab.allInvoices').click();
   for (const order of orders) await expect(shown(page, `scrapOrders.allInvoices.item.${order.order_id}`)).toBeVisible();
+  await expectAccessible(page, 'Scrap Orders: All Invoices');
   await shown(page, `scrapOrders.allInvoices.item.${placed(1)}`).click();
   await expect(shown(page, 'orderDetailsTab')).toBeVisible();
   await expect(shown(page, 'orderDetailsCard.id')).toHaveText(placed(1));
+  await expectAccessible(page, 'Order Details (scrap supplier)');
 
   // In scrap mode the Orders tab is the same list.
   await page.goto(origin);
   await shown(page, 'tabs.Orders').click();
   await expect(shown(page, `scrapOrders.inReview.item.${placed(0)}`)).toBeVisible();
+  await expectAccessible(page, 'Orders tab (scrap)');
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
+import { expectAccessible, NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
 
 // The preferences are saved and a user deleted: a server of the spec's own.
 let server: Awaited<ReturnType<typeof startOwnServer>>;
@@ -15,6 +15,7 @@ async function openSettings(page: Page) {
   await shown(page, 'home.header.menu').click();
   await page.getByTestId('profile.menu.Settings').click();
   await expect(page.getByTestId('settings.screen')).toBeVisible();
+  await expectAccessible(page, 'Settings');
 }
 
 test('"SMS" switched off and saved stays off when the screen opens again', async ({ page }) => {
@@ -23,6 +24,7 @@ test('"SMS" switched off and saved stays off when the screen opens again', async
   await page.getByTestId('settings.Notification').click();
   const sms = page.getByRole('switch', { name: 'SMS' });
   await expect(sms).toBeChecked();
+  await expectAccessible(page, 'Notification');
   await sms.click();
   await expect(sms).not.toBeChecked();
 
@@ -30,6 +32,7 @@ test('"SMS" switched off and saved stays off when the screen opens again', async
   await page.getByTestId('notification.save').click();
   expect((await saved).postDataJSON()).toEqual({ whatsapp: true, sms: false, email: true, platform: true });
   await expect(page.getByText('Notification details updated')).toBeVisible();
+  await expectAccessible(page, 'Notification: saved');
 
   await shown(page, 'navbar.back').click();
   await page.getByTestId('settings.Notification').click();
@@ -42,6 +45,7 @@ test('a user deletes themselves: "User deleted successfully!!", then the sign-in
   await openSettings(page);
   await page.getByTestId('settings.DeleteUser').click();
   await expect(page.getByText('Are you sure you want to Delete user data?')).toBeVisible();
+  await expectAccessible(page, 'Delete user sheet');
 
   // The two messages follow each other at once: each is noted as it appears.
   await page.evaluate(() => {
@@ -57,8 +61,30 @@ test('a user deletes themselves: "User deleted successfully!!", then the sign-in
   await page.getByTestId('settings.deleteSheet.confirm').click();
 
   await expect(page.getByTestId('signin.screen')).toBeVisible();
+  await expectAccessible(page, 'Sign-in: after deleting oneself');
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { seenFlashes: string[] }).seenFlashes))
     .toEqual(['User deleted successfully!!', 'Logged Out Successfully']);
   expect(server.ctx.state.users.some((u) => u.user_id === 'USR-ROHAN')).toBe(false);
+});
+
+test('language, currency and country: one option each, chosen from the start, which "Save" keeps as it is', async ({ page }) => {
+  await signInFresh(page, NUMBERS.buyer, server.origin);
+  await openSettings(page);
+  for (const [row, name, option] of [
+    ['Language', 'language', 'English'],
+    ['Currency', 'currency', 'India (INR)'],
+    ['Country', 'country', 'India (INR)'],
+  ]) {
+    await page.getByTestId(`settings.${row}`).click();
+    await expect(shown(page, `${name}.screen`)).toBeVisible();
+    const choice = page.getByRole('radio', { name: option });
+    await expect(choice).toBeChecked();
+    await expectAccessible(page, row);
+    await shown(page, `${name}.save`).click();
+    await expect(choice).toBeChecked();
+    await expect(shown(page, `${name}.screen`)).toBeVisible();
+    await shown(page, 'navbar.back').click();
+    await expect(shown(page, 'settings.screen')).toBeVisible();
+  }
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { NUMBERS, shown, signInFresh } from './helpers';
+import { expectAccessible, NUMBERS, shown, signInFresh } from './helpers';
 
 // Home's short videos and their player, over the development server's embed stand-in, which
 // speaks the embedded player's messages and shows its state in place of a picture.
@@ -19,6 +19,8 @@ test('nine tiles on Home; the third plays under the swipe hint, which is gone 5 
   await shortsChunk;
   await expect(page.getByText('Swipe up to watch more')).toBeVisible();
   const hintShownAt = Date.now();
+  await expect(page.getByTestId('shorts.player.2.frame')).toBeVisible();
+  await expectAccessible(page, 'Shorts: swipe hint');
 
   await expect(player(page, 2).getByTestId('embed.video')).toHaveText('oxVideo0004');
   await expect(player(page, 2).getByTestId('embed.state')).toHaveText('playing');
@@ -31,6 +33,7 @@ test('nine tiles on Home; the third plays under the swipe hint, which is gone 5 
 
   await expect(page.getByText('Swipe up to watch more')).toHaveCount(0, { timeout: 8000 });
   expect(Date.now() - hintShownAt).toBeGreaterThan(4000);
+  await expectAccessible(page, 'Shorts');
 
   // Each short is a few seconds long: one that ends plays again from the start.
   await expect(player(page, 2).getByTestId('embed.plays')).toHaveText('2', { timeout: 15_000 });
@@ -41,8 +44,17 @@ test('nine tiles on Home; the third plays under the swipe hint, which is gone 5 
   await expect(player(page, 3).getByTestId('embed.state')).toHaveText('playing');
   await expect(player(page, 2).getByTestId('embed.state')).toHaveText('paused');
 
-  await page.getByTestId('shorts.close').click();
+  // By keyboard: the list takes focus and Page Down moves on to the next video.
+  await page.getByTestId('shorts.list').focus();
+  await expect(page.getByTestId('shorts.list')).toBeFocused();
+  await page.keyboard.press('PageDown');
+  await expect(player(page, 4).getByTestId('embed.state')).toHaveText('playing');
+  await expect(player(page, 3).getByTestId('embed.state')).toHaveText('paused');
+
+  // No header and no button of its own: the browser's Back leaves, as the phones' back does.
+  await page.goBack();
   await expect(shown(page, 'home.shorts')).toBeVisible();
+  await expect(page.getByTestId('shorts.screen')).toHaveCount(0);
   await shown(page, 'home.shorts.seeAll').click();
   await expect(player(page, 0).getByTestId('embed.state')).toHaveText('playing');
   await expect(page.getByText('Swipe up to watch more')).toHaveCount(0);

@@ -13,6 +13,8 @@ export type ConfirmationBoxProps = {
   ctaTitle?: string;
   onCtaPress?: () => void;
   onCancel?: () => void;
+  /** While the confirmed action runs: its button shows a spinner and takes no second press. */
+  busy?: boolean;
   navigation?: { navigate(name: 'BottomTabs', params: { screen: 'Home' }): void };
   testID?: string;
 };
@@ -29,6 +31,7 @@ export default function ConfirmationBox({
   ctaTitle = 'Yes',
   onCtaPress,
   onCancel,
+  busy = false,
   navigation,
   testID = 'confirmation',
 }: ConfirmationBoxProps) {
@@ -70,6 +73,8 @@ export default function ConfirmationBox({
           type="primary1"
           size="medium"
           label={ctaTitle}
+          disabled={busy}
+          loading={busy}
           onPress={confirm}
           style={{ flex: 1, marginBottom: moderateVerticalScale(30) }}
         />

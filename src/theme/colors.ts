@@ -80,6 +80,8 @@ export const colors = {
     $error500: '#E82C81',
     /** Green for small text on white: the greens above read below 4.5:1 there. */
     $successText: '#15803d',
+    /** $error500 a shade darker, for small text on white, where $error500 reads below 4.5:1. */
+    $errorText: '#e31974',
   },
   materialtheme: {
     $white: '#ffffff',

@@ -20,6 +20,7 @@ const withParams: Partial<Record<keyof AuthorisedParamList, Path>> = {
   Auction: { path: 'auction/:auctionId', parse: { tabIndex: Number } },
   SubmitBid: { path: 'auction/:auctionId/bid', parse: { isEdit: yes } },
   News: 'news/:newsId',
+  ProfileDetails: { path: 'profile-details', parse: { isAdd: yes, isEdit: yes } },
 };
 
 /**
@@ -38,6 +39,17 @@ export const NEEDS_PASSED_PARAMS: ReadonlySet<string> = new Set([
   'ReviewScrapDetails',
   'Negotiations',
   'Shorts',
+  // Opened with a callback that takes the chosen or entered address back to the form that asked.
+  'ChooseAddress',
+  'AddNewAddress',
+  // Opened with the requirement a tap chose, or the one being edited.
+  'CreatePurchaseOrder',
+  'CreateRequirement',
+  // A reviewed KYC run carries its four steps and their review along.
+  'PanDetails',
+  'AadharDetails',
+  'KycDocuments',
+  'KycVideo',
 ]);
 
 const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();

@@ -23,8 +23,8 @@ export default function ProfileHeaderCard({ photoTime, onPress }: ProfileHeaderC
   return (
     <TouchableOpacity
       testID="profile.header"
+      // Named by what it shows: the name, number, organisation and KYC state.
       accessibilityRole="button"
-      accessibilityLabel={`${name}, profile details`}
       onPress={onPress}
       style={styles.card}
     >

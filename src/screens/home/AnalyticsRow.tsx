@@ -25,7 +25,7 @@ export default function AnalyticsRow({ analytics }: AnalyticsRowProps) {
     <Pressable
       testID="home.analytics"
       accessibilityRole="button"
-      accessibilityLabel={['Analytics', ...cards.map((c) => `${c.title} ${c.figure}`)].join(', ')}
+      // No label of its own: the band is named by its heading and figures, as they show.
       accessibilityHint="Opens the analytics dashboard"
       onPress={() => navigation.navigate('Analytics')}
     >

@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import type { CommodityPrice } from '../../api/insightTypes';
 import Text from '../../components/Typography';
 import { colors, fontSize, verticalScale } from '../../theme';
-import PriceLine from '../insights/prices/PriceLine';
+import PriceLine, { HOME_PRICE_COLOURS } from '../insights/prices/PriceLine';
 import { priceTitle } from '../insights/prices/priceRow';
 import SectionHeading from './SectionHeading';
 
 function PriceCard({ row, testID }: { row: CommodityPrice; testID: string }) {
   return (
     <View style={styles.card} testID={testID}>
-      <PriceLine row={row} testID={testID} />
+      <PriceLine row={row} testID={testID} tones={HOME_PRICE_COLOURS} />
       <Text fontSize={fontSize.s} numberOfLines={2} testID={`${testID}.title`}>
         {priceTitle(row)}
       </Text>

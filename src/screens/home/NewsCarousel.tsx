@@ -23,8 +23,8 @@ function NewsCard({ item, index, onOpen }: { item: NewsItem; index: number; onOp
   return (
     <Pressable
       testID={`home.news.card.${index}`}
+      // Named by what it shows: its title, date line and summary.
       accessibilityRole="button"
-      accessibilityLabel={`${item.title}, read the news`}
       onPress={() => onOpen(item)}
       style={styles.card}
     >

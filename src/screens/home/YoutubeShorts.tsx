@@ -68,11 +68,13 @@ export default function YoutubeShorts({ shorts }: YoutubeShortsProps) {
                   contentFit="cover"
                   priority="normal"
                   cachePolicy="memory-disk"
+                  // The tile says which video it plays; its pictures are decoration.
+                  accessibilityLabel=""
                   accessible={false}
                   testID={`home.shorts.tile.${index}.thumbnail`}
                 />
               ) : null}
-              <Image source={images.playButton} style={styles.play} accessible={false} />
+              <Image source={images.playButton} style={styles.play} accessibilityLabel="" accessible={false} />
             </TouchableOpacity>
           );
         }}

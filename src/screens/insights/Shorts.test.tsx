@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 import { __seeks as seeks } from 'react-native-youtube-iframe';
 
 import { settle } from '../../../jest/fakeServer';
-import { renderScreens } from '../../../jest/render';
+import { pressBack, renderScreens } from '../../../jest/render';
 import { signedInStore } from '../../../jest/signedInStore';
 import { installYoutubeServer, seededShorts } from '../../../jest/youtubeServer';
 import { uploadsPlaylistId } from '../../api/transforms/youtube';
@@ -13,7 +14,9 @@ import type { AuthorisedParamList } from '../../app/routes';
 import Button from '../../components/Button';
 import type { AppStore } from '../../store';
 import { logout } from '../../store/slices/auth';
-import Shorts, { HINT_MS, JUMP_AGAIN_MS, JUMP_MS } from './Shorts';
+import Shorts, { HINT_MS, JUMP_AGAIN_MS, JUMP_MS, SHORTS_FAILED } from './Shorts';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
 
 declare module 'react-native-youtube-iframe' {
   export const __seeks: { videoId: string; seconds: number; allowSeekAhead: boolean }[];
@@ -158,13 +161,14 @@ test('the swipe hint: 5 s on the first opening, even when closed early; not on t
   expect(screen.queryByTestId('shorts.hint')).toBeNull();
   expect(store.getState().user.reelSwipe).toBe(false);
 
-  // Logout brings it back; closed after 2 s, the flag still goes 3 s later.
+  // Logout brings it back; left by Back after 2 s, the flag still goes 3 s later.
   act(() => store.dispatch(logout()));
-  fireEvent.press(screen.getByTestId('shorts.close'));
+  act(() => void pressBack());
   await reopen();
   expect(screen.getByTestId('shorts.hint')).toBeTruthy();
   await later(2000);
-  fireEvent.press(screen.getByTestId('shorts.close'));
+  act(() => void pressBack());
+  expect(screen.queryByTestId('shorts.screen')).toBeNull();
   await later(2999);
   expect(store.getState().user.reelSwipe).toBe(true);
   await later(1);
@@ -190,7 +194,7 @@ test('a pull reloads the playlist only, and shows until it has come', async () =
   expect(youtube.requestsOf('channel')).toHaveLength(before.channel);
 });
 
-test('without the channel there are no pages, and the hint still shows', async () => {
+test('without the channel there are no pages, the hint still shows, and the failure is said with a way to try again', async () => {
   const store = await signedInStore();
   youtube = installYoutubeServer();
   youtube.state.fail.channel = { status: 403, body: { error: { code: 403, message: 'quotaExceeded' } } };
@@ -199,4 +203,33 @@ test('without the channel there are no pages, and the hint still shows', async (
   expect(players()).toEqual([]);
   expect(screen.getByText('Swipe up to watch more')).toBeTruthy();
   expect(youtube.requestsOf('shorts')).toEqual([]);
+  expect(screen.getByTestId('shorts.error.message')).toHaveTextContent(SHORTS_FAILED);
+
+  delete youtube.state.fail.channel;
+  jest.useRealTimers();
+  fireEvent.press(screen.getByTestId('shorts.error.retry'));
+  await act(() => settle());
+  expect(screen.queryByTestId('shorts.error')).toBeNull();
+  expect(players().length).toBeGreaterThan(0);
+});
+
+test('opened before the videos have come, it shows that it waits; a failed reload keeps the videos and says so', async () => {
+  const store = await signedInStore();
+  youtube = installYoutubeServer();
+  const release = youtube.hold();
+  await openShorts(store, 0);
+  expect(screen.getByTestId('shorts.loading')).toBeTruthy();
+  jest.useRealTimers();
+  release();
+  await act(() => settle());
+  expect(screen.queryByTestId('shorts.loading')).toBeNull();
+  const shown = players().length;
+  expect(shown).toBeGreaterThan(0);
+
+  youtube.state.fail.shorts = { status: 500, body: { error: { code: 500, message: 'backendError' } } };
+  await act(async () => screen.getByTestId('shorts.list').props.refreshControl.props.onRefresh());
+  await act(() => settle());
+  expect(players()).toHaveLength(shown);
+  expect(screen.queryByTestId('shorts.error')).toBeNull();
+  expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: SHORTS_FAILED, type: 'danger' }));
 });

@@ -1,13 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type LayoutChangeEvent, StyleSheet, TouchableOpacity, View, type ViewToken } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, FlatList, type LayoutChangeEvent, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { uploadsPlaylistId } from '../../api/transforms/youtube';
 import { useGetYouTubeChannelDetailsQuery, useGetYouTubeShortsQuery } from '../../api/youtube';
 import type { AuthorisedParamList } from '../../app/routes';
-import Icon from '../../components/Icon';
+import Button from '../../components/Button';
 import ListRefreshControl from '../../components/ListRefreshControl';
 import Text from '../../components/Typography';
 import YoutubePlayer from '../../components/YoutubePlayer';
@@ -15,6 +14,8 @@ import type { YoutubePlayerHandle, YoutubePlayerState } from '../../components/Y
 import { useAppSelector, useAppStore } from '../../store/hooks';
 import { setReelSwipe } from '../../store/slices/user';
 import { colors } from '../../theme';
+import { serverMessage } from '../../utils/serverMessage';
+import { useHeldData } from '../common/reload/useHeldData';
 import { getYoutubeIdFromURL, shortVideos, type ShortVideo } from './getYoutubeIdFromURL';
 
 type Props = NativeStackScreenProps<AuthorisedParamList, 'Shorts'>;
@@ -24,6 +25,8 @@ export const HINT_MS = 5000;
 /** The first jump to the start video waits for the pages to be laid out; a failed one is tried again. */
 export const JUMP_MS = 300;
 export const JUMP_AGAIN_MS = 500;
+
+export const SHORTS_FAILED = 'The videos could not be loaded. Please try again.';
 
 // A page counts as the one on screen once it covers half the view.
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
@@ -122,17 +125,23 @@ function useStartPosition(videos: ShortVideo[], startIndex: number, setCurrent: 
 }
 
 /** The operator's short videos full screen, one a page: the one on screen plays, the others wait. */
-export default function Shorts({ route, navigation }: Props) {
+export default function Shorts({ route }: Props) {
   const startIndex = route.params?.index ?? 0;
   const store = useAppStore();
   const reelSwipe = useAppSelector((s) => s.user.reelSwipe);
-  const insets = useSafeAreaInsets();
 
   // Home keeps both answers in the cache; they are read from there, not loaded again.
   const channel = useGetYouTubeChannelDetailsQuery({});
   const playlistId = uploadsPlaylistId(channel.data);
   const shorts = useGetYouTubeShortsQuery(playlistId ?? skipToken);
   const videos = useMemo(() => shortVideos(shorts.data?.items), [shorts.data]);
+
+  // Nothing to show until the first answers come, and a failure that left nothing is said with a
+  // way to try again; a failed reload keeps the videos and is flashed.
+  useHeldData(shorts, SHORTS_FAILED);
+  const failed = channel.isError && !channel.data ? channel : shorts.isError && !shorts.data ? shorts : undefined;
+  const waiting = !failed && !shorts.data && (channel.isFetching || shorts.isFetching);
+  const retry = () => void (channel.data && playlistId ? shorts.refetch() : channel.refetch());
 
   const [current, setCurrent] = useState(startIndex);
   const { list, layout, onLayout, following } = useStartPosition(videos, startIndex, setCurrent);
@@ -196,8 +205,24 @@ export default function Shorts({ route, navigation }: Props) {
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
           refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} testID="shorts.refresh" />}
+          // A keyboard moves from video to video by scrolling the list, so the list takes focus.
+          focusable
+          accessibilityLabel="Short videos"
           testID="shorts.list"
         />
+      ) : null}
+      {waiting ? (
+        <View style={styles.status} pointerEvents="none">
+          <ActivityIndicator color={colors.shades.$white} size="large" testID="shorts.loading" />
+        </View>
+      ) : null}
+      {failed ? (
+        <View style={[styles.status, styles.failed]} testID="shorts.error">
+          <Text textAlign="center" color={colors.shades.$white} testID="shorts.error.message">
+            {serverMessage(failed.error, SHORTS_FAILED)}
+          </Text>
+          <Button type="secondary2" label="Try again" onPress={retry} testID="shorts.error.retry" />
+        </View>
       ) : null}
       {reelSwipe ? (
         <View style={styles.hint} pointerEvents="none" testID="shorts.hint">
@@ -206,23 +231,14 @@ export default function Shorts({ route, navigation }: Props) {
           </Text>
         </View>
       ) : null}
-      {/* Full screen, without a header: this is the way back where there is no back button or gesture. */}
-      <TouchableOpacity
-        style={[styles.close, { top: insets.top + 12 }]}
-        onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('BottomTabs'))}
-        accessibilityRole="button"
-        accessibilityLabel="Close videos"
-        hitSlop={8}
-        testID="shorts.close"
-      >
-        <Icon icon="Close" width={20} height={20} color={colors.shades.$white} />
-      </TouchableOpacity>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
+  status: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  failed: { padding: 24, gap: 16 },
   hint: {
     position: 'absolute',
     bottom: 80,
@@ -230,16 +246,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  close: {
-    position: 'absolute',
-    left: 16,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
 });

@@ -107,6 +107,7 @@ export default function DuePayments({ filterSuffix, isActive }: DuePaymentsProps
       header={header}
       showEmptyState={false}
       rowGap={10}
+      regionLabel="Due payments"
     />
   );
 }

@@ -64,6 +64,7 @@ export default function Ledger({ filterSuffix, isActive }: LedgerListProps) {
       header={<Summary rebuild={rebuild} />}
       showEmptyState={false}
       rowGap={10}
+      regionLabel="Ledger entries"
     />
   );
 }

@@ -55,7 +55,8 @@ function Column({ label, value, align, testID }: { label: string; value: string;
   const textAlign = align ?? 'left';
   return (
     <View style={styles.column}>
-      <Text fontSize={fontSize.s} color={colors.neutral.$gray500} textAlign={textAlign}>
+      {/* A step darker than the card's other labels: the band's light blue takes some of the grey's contrast. */}
+      <Text fontSize={fontSize.s} color={colors.neutral.$gray600} textAlign={textAlign}>
         {label}
       </Text>
       <Text weight="bold" textAlign={textAlign} testID={testID}>

@@ -49,8 +49,8 @@ function ScrapOrderInReviewCard({ values, testID }: { values: ScrapOrderCardValu
   return (
     <FixedTouchableOpacity
       testID={testID}
+      // No label of its own: the card is named by what it shows.
       accessibilityRole="button"
-      accessibilityLabel={`Order ${values.id}`}
       style={styles.card}
       onPress={() => navigation.navigate('Authorised', { screen: 'OrderDetails', params: { orderId: values.id } })}
     >

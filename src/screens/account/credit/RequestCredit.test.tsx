@@ -31,8 +31,21 @@ afterAll(() => {
   FormData.prototype.append = realAppend;
 });
 
+// A refused upload is logged on its way to the flash; the tests that provoke it read the log.
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+const logged = () => log.mock.calls.map(([line]) => line);
+
 type Upload = SeenRequest & { parts: { name: string; file: unknown }[] };
-let server: ReturnType<typeof installAccountServer> & { uploads: Upload[]; answer: { credit: FakeAnswer; docs: FakeAnswer } };
+let server: ReturnType<typeof installAccountServer> & {
+  uploads: Upload[];
+  answer: { credit: FakeAnswer; docs: FakeAnswer };
+  /** While set, the uploads wait for it. */
+  gate: { held: Promise<void> | null };
+};
 afterEach(() => server?.restore());
 
 const bankStatement = { uri: 'file:///cache/statement.pdf', name: 'Statement Mar.pdf', mimeType: 'application/pdf', lastModified: 0 };
@@ -52,8 +65,10 @@ async function showCredit(org: Organisation = seeded.org) {
     credit: { body: creditRequestAnswer({ requestId: 'CR-4F2A9C', status: 'REQUESTED', amountRequested: 500000, tenure: 90 }) } as FakeAnswer,
     docs: { body: { message: 'Documents received' } } as FakeAnswer,
   };
-  const take = (key: keyof typeof answer) => (request: SeenRequest) => {
+  const gate = { held: null as Promise<void> | null };
+  const take = (key: keyof typeof answer) => async (request: SeenRequest) => {
     uploads.push({ ...request, parts: parts.get(request.body as FormData) ?? [] });
+    await gate.held;
     return answer[key];
   };
   server = Object.assign(
@@ -61,7 +76,7 @@ async function showCredit(org: Organisation = seeded.org) {
       '/ox/requestCredit/requestCredit': take('credit'),
       '/ox/requestCredit/uploadFinancialDocs': take('docs'),
     }),
-    { uploads, answer },
+    { uploads, answer, gate },
   );
   renderScreens({ Profile: Opener, RequestCredit }, { store });
   fireEvent.press(screen.getByTestId('open'));
@@ -112,6 +127,36 @@ test('the primary GSTIN, read-only, goes with the bank statement; the BSPL state
   expect(screen.getByTestId('open')).toBeTruthy();
 });
 
+test('while an upload runs, neither button takes a press', async () => {
+  await showCredit();
+  fill('500000', '90');
+  pick(bankStatement);
+  await press('requestCredit.bankStatement');
+  let release: () => void = () => undefined;
+  server.gate.held = new Promise<void>((resolve) => (release = resolve));
+  const busy = (testID: string) => screen.getByTestId(testID).props.accessibilityState;
+
+  pick(bankStatement);
+  await press('requestCredit.bankStatement');
+  expect([busy('requestCredit.bankStatement'), busy('requestCredit.bspl')]).toEqual([
+    expect.objectContaining({ disabled: true, busy: true }),
+    expect.objectContaining({ disabled: true, busy: true }),
+  ]);
+  jest.mocked(DocumentPicker.getDocumentAsync).mockClear();
+  await press('requestCredit.bankStatement');
+  await press('requestCredit.bspl');
+  expect(DocumentPicker.getDocumentAsync).not.toHaveBeenCalled();
+
+  server.gate.held = null;
+  release();
+  await act(() => settle());
+  expect(server.uploads.map((u) => u.path.replace(/^.*\/ox\//, '/ox/'))).toEqual([
+    '/ox/requestCredit/requestCredit',
+    '/ox/requestCredit/requestCredit',
+  ]);
+  expect(disabled('requestCredit.bspl')).toBe(false);
+});
+
 test('with the amount or the tenure emptied, both buttons are disabled, also once the second part shows', async () => {
   await showCredit();
   fill('500000', '90');
@@ -138,6 +183,7 @@ test('a refused request says why and offers nothing more; an answer without an i
   pick(bankStatement);
   await press('requestCredit.bankStatement');
   expect(flashes()).toEqual([['querystring/amountRequested must be number', 'danger']]);
+  expect(logged()).toContain('The upload failed');
   expect(screen.queryByTestId('requestCredit.bspl')).toBeNull();
 
   server.answer.credit = { body: { data: '{\\"status\\":\\"REQUESTED\\"}' } };
@@ -156,5 +202,6 @@ test('a refused BSPL upload says why and the screen stays', async () => {
   pick(bspl);
   await press('requestCredit.bspl');
   expect(flashes()).toEqual([['Credit request not found', 'danger']]);
+  expect(logged()).toContain('The upload failed');
   expect(screen.getByTestId('requestCredit.screen')).toBeTruthy();
 });

@@ -42,6 +42,7 @@ export default function RequestCredit({ navigation }: Props) {
   const { pickAndSend, isLoading } = usePickAndSend();
 
   // The request needs the primary GSTIN; amount and tenure go as typed, and the server checks them.
+  // While an upload runs neither button takes a press: a second one would open another request.
   const filled = amount !== '' && tenure !== '' && gstin !== '';
 
   const onBankStatement = async () => {
@@ -103,7 +104,7 @@ export default function RequestCredit({ navigation }: Props) {
       <Button
         type="primary1"
         label="Upload Bank Statement"
-        disabled={!filled}
+        disabled={!filled || isLoading}
         loading={isLoading}
         onPress={() => void onBankStatement()}
         testID="requestCredit.bankStatement"
@@ -116,7 +117,7 @@ export default function RequestCredit({ navigation }: Props) {
           <Button
             type="primary1"
             label="Upload BSPL Statement"
-            disabled={!filled || !requestId}
+            disabled={!filled || !requestId || isLoading}
             loading={isLoading}
             onPress={() => void onFinancialDocs()}
             testID="requestCredit.bspl"
@@ -129,7 +130,7 @@ export default function RequestCredit({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.shades.$white },
-  body: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24, gap: 16 },
+  body: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 24, gap: 12 },
   note: { backgroundColor: '#fefaea', borderWidth: 1, borderColor: '#f6ce46', borderRadius: 8, padding: 16 },
   label: { fontSize: fontSize.s, fontFamily: fontFamily.semibold },
 });

@@ -65,7 +65,16 @@ export default function NotificationPreferences() {
           ))}
         </View>
       </ScrollView>
-      <Button type="primary1" label="Save" loading={isLoading} onPress={() => void onSave()} style={styles.save} testID="notification.save" />
+      {/* One save at a time; once it has answered, another may follow. */}
+      <Button
+        type="primary1"
+        label="Save"
+        loading={isLoading}
+        disabled={isLoading}
+        onPress={() => void onSave()}
+        style={styles.save}
+        testID="notification.save"
+      />
     </View>
   );
 }

@@ -32,8 +32,11 @@ function installSettingsServer(user: User) {
   const state = { user };
   const sent: SeenRequest[] = [];
   const refuse: Record<string, FakeAnswer> = {};
-  const take = (request: SeenRequest, answer: () => FakeAnswer) => {
+  /** While set, the answers wait for it. */
+  const gate = { held: null as Promise<void> | null };
+  const take = async (request: SeenRequest, answer: () => FakeAnswer) => {
     sent.push(request);
+    await gate.held;
     return refuse[request.path.replace(/^.*\/ox\//, '/ox/')] ?? answer();
   };
   const installed = installAccountServer(user, {
@@ -46,7 +49,18 @@ function installSettingsServer(user: User) {
       }),
   });
   const to = (path: string) => sent.filter((r) => r.path.endsWith(path));
-  return { ...installed, state, refuse, to };
+  /** Answers wait until the returned release is called. */
+  const hold = () => {
+    let release: () => void = () => undefined;
+    gate.held = new Promise<void>((resolve) => {
+      release = () => {
+        gate.held = null;
+        resolve();
+      };
+    });
+    return release;
+  };
+  return { ...installed, state, refuse, to, hold };
 }
 
 const ROUTES = { Notification: NotificationPreferences, Language, Currency, Country };
@@ -112,6 +126,33 @@ describe('settings', () => {
     expect(store.getState().auction.auctionItem).toEqual({});
   });
 
+  test('"Yes" is busy and takes no second press from the first press until the sign-out', async () => {
+    await openSettings();
+    await press('settings.DeleteUser');
+    const yes = () => screen.getByTestId('settings.deleteSheet.confirm');
+    const releaseDeletion = server.hold();
+    let endSignOut: () => void = () => undefined;
+    jest.mocked(authService.signOut).mockImplementationOnce(() => new Promise<void>((resolve) => (endSignOut = resolve)));
+
+    await press('settings.deleteSheet.confirm');
+    expect(yes().props.accessibilityState).toEqual(expect.objectContaining({ disabled: true, busy: true }));
+    await press('settings.deleteSheet.confirm');
+    releaseDeletion();
+    await act(() => settle());
+    // Deleted, not yet signed out.
+    expect(flashes()).toEqual([['User deleted successfully!!', 'success']]);
+    expect(yes().props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+    await press('settings.deleteSheet.confirm');
+
+    await act(async () => endSignOut());
+    await act(() => settle());
+    expect(server.to('/ox/organisation/deleteUser')).toHaveLength(1);
+    expect(flashes()).toEqual([
+      ['User deleted successfully!!', 'success'],
+      ['Logged Out Successfully', 'success'],
+    ]);
+  });
+
   test('a refused deletion says why, and the user stays signed in with the question open', async () => {
     const store = await openSettings();
     server.refuse['/ox/organisation/deleteUser'] = { status: 403, body: { message: 'The last admin cannot be removed' } };
@@ -130,6 +171,8 @@ describe('settings', () => {
     await press('settings.DeleteUser');
     await press('settings.deleteSheet.confirm');
     expect(flashes()).toEqual([['User deleted successfully!!', 'success']]);
+    // The question is answered and goes; no spinner is left waiting on it.
+    expect(screen.queryByText('Delete User?')).toBeNull();
   });
 });
 
@@ -167,8 +210,14 @@ describe('notification preferences', () => {
     ]);
     expect(store.getState().user.notification?.sms).toBe(false);
 
-    // A second save in the same visit says so again.
+    // A second save in the same visit says so again; a press while it runs sends nothing more.
+    const release = server.hold();
     await press('notification.save');
+    expect(screen.getByTestId('notification.save').props.accessibilityState).toEqual(expect.objectContaining({ disabled: true, busy: true }));
+    await press('notification.save');
+    release();
+    await act(() => settle());
+    expect(server.to('/ox/user/updateNotification')).toHaveLength(2);
     expect(flashes()).toHaveLength(2);
 
     act(() => void pressBack());

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDeleteUserMutation } from '../../../api/endpoints/account';
@@ -39,12 +39,21 @@ export default function Settings({ navigation }: Props) {
   const orgId = useAppSelector((s) => s.org.organisation_id);
   const [deleteUser] = useDeleteUserMutation();
   const sheet = useRef<SheetHandle>(null);
+  // Held from the press until the sign-out: a second press would delete a user already gone and
+  // report the refusal after the success.
+  const deleting = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   // The app's sign-in listener then returns to the sign-in screen.
   const onDeleteUser = async () => {
+    if (deleting.current) return;
+    deleting.current = true;
+    setBusy(true);
     try {
       await deleteUser({ loggedUserId: userId, orgId, userId }).unwrap();
     } catch (failure) {
+      deleting.current = false;
+      setBusy(false);
       flash(serverMessage(failure, DELETE_FAILED), 'danger');
       return;
     }
@@ -56,6 +65,10 @@ export default function Settings({ navigation }: Props) {
       await authService.signOut();
     } catch (failure) {
       console.log('Sign-out after deleting the user failed', failure);
+      // The question is answered: the user is gone, only the sign-out is left undone.
+      deleting.current = false;
+      setBusy(false);
+      sheet.current?.dismiss();
       return;
     }
     flash('Logged Out Successfully', 'success');
@@ -90,6 +103,7 @@ export default function Settings({ navigation }: Props) {
         title="Delete User?"
         subTitle="Are you sure you want to Delete user data?"
         onCancel={() => sheet.current?.dismiss()}
+        busy={busy}
         onCtaPress={() => void onDeleteUser()}
       />
     </View>

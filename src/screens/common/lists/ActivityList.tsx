@@ -24,11 +24,16 @@ export type ActivityListProps<T> = PagedRows<T> & {
   showEmptyState?: boolean;
   /** Space below each row; 20 unless given. */
   rowGap?: number;
+  /**
+   * For rows without a control of their own: the list itself is a named region that takes focus,
+   * so a keyboard can still scroll it.
+   */
+  regionLabel?: string;
 };
 
 /** The body of a paged list (Activity, Orders): its spinner, its failure, its empty state or its rows. */
 export default function ActivityList<T>(props: ActivityListProps<T>) {
-  const { name, scope = 'activity', threshold = 3, header, showEmptyState = true, rowGap = 20, initialNumToRender = 8 } = props;
+  const { name, scope = 'activity', threshold = 3, header, showEmptyState = true, rowGap = 20, initialNumToRender = 8, regionLabel } = props;
   const { listRef, rows, body, errorText, refreshing, onRefresh, onEndReached, retry, renderItem, keyOf } = props;
   const renderSpaced = useCallback<ListRenderItem<T>>(
     (info) => <View style={{ marginBottom: rowGap }}>{renderItem(info)}</View>,
@@ -56,6 +61,7 @@ export default function ActivityList<T>(props: ActivityListProps<T>) {
   return (
     <FlatList
       testID={`${scope}.${name}.list`}
+      {...(regionLabel ? { focusable: true, role: 'region' as const, 'aria-label': regionLabel } : null)}
       ref={listRef}
       data={rows}
       keyExtractor={keyOf}

@@ -48,7 +48,8 @@ export default function NewsItemCard({ item, height, testID }: { item: NewsItem;
         </Text>
         {item.source ? (
           <Pressable onPress={openArticle} accessibilityRole="link" testID={`${testID}.source`}>
-            <Text weight="semibold" fontSize={fontSize.l} color={colors.neutral.$gray300}>
+            {/* The lightest grey that reads on white at this size. */}
+            <Text weight="semibold" fontSize={fontSize.l} color={colors.neutral.$gray500}>
               {sourceLine(item)}
             </Text>
           </Pressable>

@@ -6,7 +6,7 @@ import Icon from '../../../components/Icon';
 import Text from '../../../components/Typography';
 import { colors, fontSize } from '../../../theme';
 import { shareText } from '../shareText';
-import PriceLine from './PriceLine';
+import PriceLine, { READABLE_PRICE_COLOURS } from './PriceLine';
 import { curveScale, priceShareText, priceTitle } from './priceRow';
 
 const SHARE_REACH = { top: 50, bottom: 50, left: 50 };
@@ -33,7 +33,7 @@ export default function CommodityPriceCard({ row, testID }: { row: CommodityPric
       </View>
       <View style={styles.values}>
         <View style={styles.price}>
-          <PriceLine row={row} testID={testID} />
+          <PriceLine row={row} testID={testID} tones={READABLE_PRICE_COLOURS} />
         </View>
         <View style={styles.curve}>
           <AreaLineChart

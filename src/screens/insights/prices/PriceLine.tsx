@@ -4,11 +4,23 @@ import type { CommodityPrice } from '../../../api/insightTypes';
 import Icon from '../../../components/Icon';
 import Text from '../../../components/Typography';
 import { colors, fontSize } from '../../../theme';
-import { changeOf, priceText } from './priceRow';
+import { changeOf, priceText, type ChangeColours } from './priceRow';
+
+/** The colours of a rising and a falling change, and of the place. */
+export type PriceColours = ChangeColours & { place: string };
+
+/** Home's price cards keep the design's own colours. */
+export const HOME_PRICE_COLOURS: PriceColours = { rise: colors.alert.$success, fall: colors.alert.$error500, place: colors.alert.$success700 };
+/** Where only "green" and "red" are asked for, shades that small text can be read in on white. */
+export const READABLE_PRICE_COLOURS: PriceColours = {
+  rise: colors.alert.$successText,
+  fall: colors.alert.$errorText,
+  place: colors.alert.$successText,
+};
 
 /** The latest price and its change with an arrow, over the location: a price card's first lines. */
-export default function PriceLine({ row, testID }: { row: CommodityPrice; testID: string }) {
-  const change = changeOf(row.percentage_change);
+export default function PriceLine({ row, testID, tones }: { row: CommodityPrice; testID: string; tones: PriceColours }) {
+  const change = changeOf(row.percentage_change, tones);
   return (
     <View>
       <View style={styles.priceRow}>
@@ -20,7 +32,7 @@ export default function PriceLine({ row, testID }: { row: CommodityPrice; testID
         </Text>
         <Icon icon={change.icon} width={14} height={14} color={change.color} testID={`${testID}.${change.icon}`} />
       </View>
-      <Text fontSize={fontSize.s} color={colors.alert.$success700} numberOfLines={1}>
+      <Text fontSize={fontSize.s} color={tones.place} numberOfLines={1}>
         {row.location}
       </Text>
     </View>

@@ -17,14 +17,19 @@ export function priceText(price: number | null | undefined): string {
 
 export type Change = { text: string; color: string; icon: 'ArrowUp' | 'ArrowDown' };
 
+/** The colours of a change: a rise (or none) and a fall. */
+export type ChangeColours = { rise: string; fall: string };
+
+const GIVEN_CHANGE_COLOURS: ChangeColours = { rise: colors.alert.$success, fall: colors.alert.$error500 };
+
 /** The change with two decimals and "%", red and down when below 0; "0%" in green when the row has none. */
-export function changeOf(change: number | null | undefined): Change {
+export function changeOf(change: number | null | undefined, { rise, fall }: ChangeColours = GIVEN_CHANGE_COLOURS): Change {
   const value = typeof change === 'number' && Number.isFinite(change) ? change : undefined;
-  if (value === undefined) return { text: '0%', color: colors.alert.$success, icon: 'ArrowUp' };
+  if (value === undefined) return { text: '0%', color: rise, icon: 'ArrowUp' };
   const falling = value < 0;
   return {
     text: `${value.toFixed(2)}%`,
-    color: falling ? colors.alert.$error500 : colors.alert.$success,
+    color: falling ? fall : rise,
     icon: falling ? 'ArrowDown' : 'ArrowUp',
   };
 }

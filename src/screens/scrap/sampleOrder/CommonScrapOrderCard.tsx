@@ -50,7 +50,8 @@ function Figure({ label, value, background }: { label: string; value: ReactNode;
 /** A scrap order card with sample figures: amounts, dates, serviced weight and delivery state. */
 export default function CommonScrapOrderCard({ inTransitCount, tag, onPress, testID = 'scrapOrderCard' }: CommonScrapOrderCardProps) {
   return (
-    <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel="Sample scrap order" testID={testID}>
+    // Its figures are its name; without an action it is no button to a screen reader.
+    <TouchableOpacity style={styles.card} onPress={onPress} disabled={!onPress} accessibilityRole={onPress ? 'button' : undefined} testID={testID}>
       <View style={styles.columns}>
         <Column label="Order" value="#0AB1CD8A" rupee />
         <Column label="Order Date" value="28 April 23" />
