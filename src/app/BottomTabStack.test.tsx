@@ -125,9 +125,10 @@ describe('tabs', () => {
   test('the Orders tab follows the active commodity into scrap mode and out again', async () => {
     const store = await showTabs(withCommodity('Scrap'));
     await press('tabs.Orders');
-    expect(screen.getByTestId('scrapOrders.screen')).toBeTruthy();
+    expect(await screen.findByTestId('scrapOrders.screen')).toBeTruthy();
     await receiveOrg(store, withCommodity('Steel'));
-    expect(screen.getByTestId('orders.screen')).toBeTruthy();
+    // The tab's screen is swapped on the next draw, which a busy machine may take a while to reach.
+    expect(await screen.findByTestId('orders.screen')).toBeTruthy();
     expect(screen.queryByTestId('scrapOrders.screen')).toBeNull();
   });
 
