@@ -43,7 +43,7 @@ test('a message lights the bell; a tap opens the notifications and puts it out',
   await expectAccessible(page, 'Home: new notification');
 
   await bell.click();
-  await expect(shown(page, 'placeholder.Notifications')).toBeVisible();
+  await expect(shown(page, 'notifications.screen')).toBeVisible();
   await shown(page, 'navbar.back').click();
   await expect(page.getByTestId('home.quickActions')).toBeVisible();
   await expect(page.getByTestId('home.header.bell.dot')).toHaveCount(0);

@@ -161,7 +161,9 @@ export interface AppNotification {
   notification_id?: string;
   type?: string;
   title?: string;
-  body?: string;
-  created_at?: number;
+  /** The row's second line; may be empty. */
+  summary?: string;
+  /** Epoch milliseconds or a date-time text, as the server keeps it. */
+  created_at?: number | string;
   data?: AppNotificationData;
 }

@@ -1,16 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../components/lazy';
-import PlaceholderScreen from '../screens/common/PlaceholderScreen';
 import type { AuthorisedParamList } from './routes';
 
 type ScreenTable = { [K in keyof AuthorisedParamList]: ComponentType<any> };
 
-const placeholder = PlaceholderScreen;
-
 // The screen of every signed-in route, each loaded when its route is first opened (a chunk of its
 // own in the web build): add a line `Route: lazyScreen(() => import('../screens/<feature>/Screen'))`.
-// Routes whose screens are still to come show their parameters.
 export const authorisedScreens: ScreenTable = {
   AddPersonalDetails: lazyScreen(() => import('../screens/createProfile/AddPersonalDetails')),
   AddPAN: lazyScreen(() => import('../screens/createProfile/AddPAN')),
@@ -39,11 +35,11 @@ export const authorisedScreens: ScreenTable = {
   Auction: lazyScreen(() => import('../screens/auctions/Auction')),
   AuctionsToBid: lazyScreen(() => import('../screens/auctions/AuctionsToBid')),
   SubmitBid: lazyScreen(() => import('../screens/auctions/SubmitBid')),
-  ProfileDetails: placeholder,
-  ManageOrganisation: placeholder,
+  ProfileDetails: lazyScreen(() => import('../screens/account/users/ProfileDetails')),
+  ManageOrganisation: lazyScreen(() => import('../screens/account/organisation/ManageOrganisation')),
   AddGst: lazyScreen(() => import('../screens/account/AddGst')),
-  ManageUsers: placeholder,
-  Addresses: placeholder,
+  ManageUsers: lazyScreen(() => import('../screens/account/users/ManageUsers')),
+  Addresses: lazyScreen(() => import('../screens/account/addresses/Addresses')),
   PanDetails: lazyScreen(() => import('../screens/account/kyc/PanDetails')),
   AadharDetails: lazyScreen(() => import('../screens/account/kyc/AadharDetails')),
   KycDocuments: lazyScreen(() => import('../screens/account/kyc/KycDocuments')),
@@ -57,7 +53,7 @@ export const authorisedScreens: ScreenTable = {
   Currency: lazyScreen(() => import('../screens/account/settings/Currency')),
   Country: lazyScreen(() => import('../screens/account/settings/Country')),
   RequestCredit: lazyScreen(() => import('../screens/account/credit/RequestCredit')),
-  Notifications: placeholder,
+  Notifications: lazyScreen(() => import('../screens/insights/Notifications')),
   WebViewScreen: lazyScreen(() => import('../screens/common/WebViewScreen')),
   ScrapOrders: lazyScreen(() => import('../screens/scrap/ScrapOrdersList')),
   SelectMaterial: lazyScreen(() => import('../screens/scrap/SelectMaterial')),

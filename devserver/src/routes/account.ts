@@ -6,6 +6,7 @@ import { findUserByPhone, userPhone } from '../state';
 import { randomId } from '../tokens';
 import { organisationRoutes } from './accountOrganisation';
 import { kycRoutes } from './accountKyc';
+import { checkEditRights } from './accountRights';
 import {
   accountState,
   colleague,
@@ -158,9 +159,10 @@ function userRoutes(app: FastifyInstance, ctx: ServerContext) {
     '/ox/user/editProfile',
     { schema: { querystring: query(['userId']), body: editProfileSchema } },
     async (request) => {
-      self(ctx, request, request.query.userId);
+      const caller = self(ctx, request, request.query.userId);
       const target = colleague(ctx, request, request.body.user_id);
       const { name, email = '', designation, role, countryCode } = request.body;
+      checkEditRights(caller, target, role);
       if (!name.trim()) throw new HttpError(400, 'Enter the full name');
       if (email && !EMAIL.test(email)) throw new HttpError(400, 'Enter a valid email address');
       Object.assign(target, {

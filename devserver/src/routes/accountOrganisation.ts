@@ -21,6 +21,7 @@ import {
   self,
   USER_ROLES,
 } from './accountAccess';
+import { checkAddRights, checkDeleteRights } from './accountRights';
 
 // The organisation, its roles, commodities, users, addresses and GST registrations.
 
@@ -181,6 +182,7 @@ function organisationUserRoutes(app: FastifyInstance, ctx: ServerContext) {
       const q = request.query;
       const caller = self(ctx, request, q.userId);
       const { org } = memberOf(ctx, request, q.organisationId);
+      checkAddRights(caller, q.role);
       const name = q.name.trim();
       if (!name) throw new HttpError(400, 'Enter the full name');
       if (q.email && !EMAIL.test(q.email.trim())) throw new HttpError(400, 'Enter a valid email address');
@@ -212,10 +214,11 @@ function organisationUserRoutes(app: FastifyInstance, ctx: ServerContext) {
     '/ox/organisation/deleteUser',
     { schema: { querystring: query(['loggedUserId', 'orgId', 'userId']) } },
     async (request) => {
-      self(ctx, request, request.query.loggedUserId);
+      const caller = self(ctx, request, request.query.loggedUserId);
       memberOf(ctx, request, request.query.orgId);
       // Only users of the caller's own organisation, the caller included.
       const target = colleague(ctx, request, request.query.userId);
+      checkDeleteRights(caller, target);
       state.users.splice(state.users.indexOf(target), 1);
       accountState(state).fcmTokens.delete(target.user_id);
       return { success: true };

@@ -16,7 +16,8 @@ export interface SeedNotification {
   organisation_id: string;
   type: 'DATA' | 'NOTIFICATION' | 'PROMOTION';
   title: string;
-  body: string;
+  /** The row's second line; may be empty. */
+  summary: string;
   created_at: number;
   data?: { page: string; source_id: string; event_id: string; platform: string; role: string };
 }
@@ -77,22 +78,27 @@ function target(page: string, source_id: string, role: string, event_id = '') {
   return { page, source_id, event_id, platform: 'marketplace', role };
 }
 
+// Each target names a record the trade seed makes: ENQ001-0008 and ENQ001-0009 are Kestrel's open
+// enquiries (SQ-000007 is Brightforge's quote on the second), ENQ001-0010 Tarn's own
+// enquiry, ORD001-0002 Kestrel's order from Brightforge with its invoice INV-2317, AUC001-0001
+// Brightforge's open auction and AUC001-0004 Tarn's.
 function seedNotifications(now: number): SeedNotification[] {
   const rows: Omit<SeedNotification, 'notification_id' | 'created_at'>[] = [
-    { organisation_id: 'ORG-KESTREL', type: 'DATA', title: 'New quote received', body: 'Brightforge Metals quoted on your TMT Bars enquiry.', data: target('ENQUIRY_QUOTE', 'KST4A1-1042', 'buyer', 'SQ-5501') },
-    { organisation_id: 'ORG-KESTREL', type: 'PROMOTION', title: 'Monsoon offers', body: 'Lower freight on bookings this week.' },
-    { organisation_id: 'ORG-KESTREL', type: 'DATA', title: 'Order dispatched', body: 'Order ORD-KST-1012 is on its way.', data: target('ORDER_DETAIL', 'ORD-KST-1012', 'buyer') },
-    { organisation_id: 'ORG-KESTREL', type: 'DATA', title: 'Invoice raised', body: 'An invoice was raised on order ORD-KST-1013.', data: target('ORDER_INVOICE', 'ORD-KST-1013', 'buyer', 'INV/BRF/1013') },
-    { organisation_id: 'ORG-KESTREL', type: 'NOTIFICATION', title: 'Welcome back', body: 'Prices were updated this morning.' },
-    { organisation_id: 'ORG-KESTREL', type: 'DATA', title: 'Prices updated', body: 'Fresh TMT prices are in.', data: target('COMMODITY_PRICES', '', 'buyer') },
-    { organisation_id: 'ORG-BRIGHTFORGE', type: 'DATA', title: 'New enquiry', body: 'Kestrel Steel Traders needs 40 MT of TMT Bars.', data: target('ENQUIRY_ADD_QUOTE', 'KST4A1-1043', 'supplier') },
-    { organisation_id: 'ORG-BRIGHTFORGE', type: 'NOTIFICATION', title: 'KYC reminder', body: 'Your documents are due for renewal.' },
-    { organisation_id: 'ORG-BRIGHTFORGE', type: 'DATA', title: 'Auction open', body: 'A scrap auction you follow is open for bids.', data: target('AUCTION_ADD_BID', 'AUC7B2-2001', 'supplier') },
-    { organisation_id: 'ORG-BRIGHTFORGE', type: 'DATA', title: 'Payment received', body: 'A deposit was posted to your ledger.', data: target('LEDGER', '', 'supplier') },
-    { organisation_id: 'ORG-TARN', type: 'DATA', title: 'Quote accepted', body: 'Your quote was accepted by Kestrel Steel Traders.', data: target('ORDER_DETAIL', 'ORD-TRN-1004', 'supplier') },
-    { organisation_id: 'ORG-TARN', type: 'PROMOTION', title: 'Refer a buyer', body: 'Invite a business and earn credits.' },
-    { organisation_id: 'ORG-TARN', type: 'DATA', title: 'New quote received', body: 'Brightforge Metals quoted on your MS Angles enquiry.', data: target('ENQUIRY_DETAIL', 'TRN9C3-1005', 'buyer') },
-    { organisation_id: 'ORG-TARN', type: 'DATA', title: 'Market news', body: 'Read this week\'s steel outlook.', data: target('HOME_DASHBOARD', '', 'buyer') },
+    { organisation_id: 'ORG-KESTREL', type: 'DATA', title: 'New quote received', summary: 'Brightforge Metals quoted on your TMT Bars enquiry ENQ001-0009.', data: target('ENQUIRY_QUOTE', 'ENQ001-0009', 'buyer', 'SQ-000007') },
+    { organisation_id: 'ORG-KESTREL', type: 'PROMOTION', title: 'Monsoon offers', summary: 'Lower freight on bookings this week.' },
+    { organisation_id: 'ORG-KESTREL', type: 'DATA', title: 'Invoice on its way', summary: 'Invoice INV-2317 of order ORD001-0002 has left the mill.', data: target('ORDER_INVOICE', 'ORD001-0002', 'buyer', 'INV-2317') },
+    { organisation_id: 'ORG-KESTREL', type: 'DATA', title: 'Order confirmed', summary: 'Brightforge Metals confirmed order ORD001-0002.', data: target('ORDER_DETAIL', 'ORD001-0002', 'buyer') },
+    { organisation_id: 'ORG-KESTREL', type: 'NOTIFICATION', title: 'Welcome back', summary: 'Prices were updated this morning.' },
+    { organisation_id: 'ORG-KESTREL', type: 'DATA', title: 'Prices updated', summary: '', data: target('COMMODITY_PRICES', '', 'buyer') },
+    { organisation_id: 'ORG-BRIGHTFORGE', type: 'DATA', title: 'New enquiry', summary: 'Kestrel Steel Traders asked for MS Angles and plates on ENQ001-0008.', data: target('ENQUIRY_ADD_QUOTE', 'ENQ001-0008', 'supplier') },
+    { organisation_id: 'ORG-BRIGHTFORGE', type: 'NOTIFICATION', title: 'KYC reminder', summary: 'Your documents are due for renewal.' },
+    { organisation_id: 'ORG-BRIGHTFORGE', type: 'DATA', title: 'New bid', summary: 'A buyer bid on your auction AUC001-0001.', data: target('AUCTION_BID', 'AUC001-0001', 'supplier') },
+    { organisation_id: 'ORG-BRIGHTFORGE', type: 'DATA', title: 'Payment received', summary: 'A deposit was posted to your ledger.', data: target('LEDGER', '', 'supplier') },
+    { organisation_id: 'ORG-TARN', type: 'DATA', title: 'New enquiry', summary: 'Kestrel Steel Traders asked for MS Angles and plates on ENQ001-0008.', data: target('ENQUIRY_ADD_QUOTE', 'ENQ001-0008', 'supplier') },
+    { organisation_id: 'ORG-TARN', type: 'PROMOTION', title: 'Refer a buyer', summary: 'Invite a business and earn credits.' },
+    { organisation_id: 'ORG-TARN', type: 'DATA', title: 'New quote received', summary: 'Brightforge Metals quoted on your GI Pipes enquiry ENQ001-0010.', data: target('ENQUIRY_DETAIL', 'ENQ001-0010', 'buyer') },
+    { organisation_id: 'ORG-TARN', type: 'DATA', title: 'Your auction is live', summary: 'Bids are open on AUC001-0004.', data: target('AUCTION_DETAIL', 'AUC001-0004', 'supplier') },
+    { organisation_id: 'ORG-TARN', type: 'DATA', title: 'Market news', summary: "Read this week's steel outlook.", data: target('HOME_DASHBOARD', '', 'buyer') },
   ];
   return rows.map((row, i) => ({
     ...row,

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AuthParamList } from '../../app/routes';
 import Button from '../../components/Button';
-import MobileInput, { type MobileInputHandle, isValidNumber } from '../../components/MobileInput';
+import MobileInput, { type MobileInputHandle } from '../../components/MobileInput';
 import Text from '../../components/Typography';
 import { t } from '../../i18n';
 import { showAlert } from '../../platform/alert';
@@ -27,6 +27,8 @@ export default function SignInScreen({ navigation }: Props) {
   const phoneField = useRef<MobileInputHandle>(null);
   const [phone, setPhone] = useState('');
   const [country, setCountry] = useState('IN');
+  // The field checks the number by its country's rules, which come with the field's own code.
+  const [valid, setValid] = useState(false);
   const [busy, setBusy] = useState(false);
   // Decided once per visit: the help shows for a first-time user on Android.
   const [helpVisible, setHelpVisible] = useState(() => Platform.OS === 'android' && firstTimeUser);
@@ -34,7 +36,7 @@ export default function SignInScreen({ navigation }: Props) {
   const signInWithPhoneNumber = async () => {
     if (busy) return;
     const international = phoneField.current?.getInternationalNumber() ?? '';
-    if (!international || !isValidNumber(international, country)) {
+    if (!international || !phoneField.current?.isValidNumber(international, country)) {
       showAlert('Please enter a valid mobile number');
       return;
     }
@@ -76,13 +78,14 @@ export default function SignInScreen({ navigation }: Props) {
             value={phone}
             onChangeText={setPhone}
             onChangeCountry={(chosen) => setCountry(chosen.code)}
+            onValidityChange={setValid}
             // The keyboard's own submit asks too; a number not yet valid gets the alert.
             textInputProps={{ returnKeyType: 'done', onSubmitEditing: () => void signInWithPhoneNumber() }}
           />
           <Button
             testID="signin.requestOtp"
             label={t('auth.request_otp')}
-            disabled={!isValidNumber(phone, country) || busy}
+            disabled={!valid || busy}
             loading={busy}
             onPress={signInWithPhoneNumber}
           />

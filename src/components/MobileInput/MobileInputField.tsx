@@ -1,54 +1,14 @@
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
-import {
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
 
-import { colors, fontFamily, fontSize } from '../theme';
-import CountryPicker from './phone/CountryPicker';
-import { type Country, countryOf, internationalNumber, isValidNumber } from './phone/phoneNumber';
-import TextField from './TextField';
-import Typography from './Typography';
-import withBottomSheet, { type SheetHandle } from './withBottomSheet';
-import { a11yState } from './a11yState';
-
-export type { Country } from './phone/phoneNumber';
-export { internationalNumber, isValidNumber } from './phone/phoneNumber';
-
-/** What the caller can ask the field through its ref. */
-export type MobileInputHandle = {
-  /** "+", the chosen country's calling code and the typed digits without a leading zero ("" when none) */
-  getInternationalNumber(): string;
-  /** the chosen country's calling code, "91" */
-  getCallingCode(): string;
-  /** the chosen country's two-letter code */
-  getCountryCode(): string;
-  /** whether a number is valid by a country's numbering rules (the chosen country by default) */
-  isValidNumber(number: string, countryCode?: string): boolean;
-};
-
-export type MobileInputProps = {
-  ref?: Ref<MobileInputHandle>;
-  label?: string;
-  labelStyles?: StyleProp<TextStyle>;
-  placeholder?: string;
-  /** the caller's chosen country; it sets only the number's maximum length */
-  countryCode?: string;
-  containerStyle?: StyleProp<ViewStyle>;
-  textInputStyle?: StyleProp<TextStyle>;
-  flagButtonStyle?: StyleProp<ViewStyle>;
-  value?: string;
-  onChangeText?: (text: string) => void;
-  onChangeCountry?: (country: Country) => void;
-  keyboardType?: TextInputProps['keyboardType'];
-  disabled?: boolean;
-  textInputProps?: TextInputProps;
-  testID?: string;
-};
+import { colors, fontFamily, fontSize } from '../../theme';
+import CountryPicker from '../phone/CountryPicker';
+import { type Country, countryOf, internationalNumber, isValidNumber } from '../phone/phoneNumber';
+import TextField from '../TextField';
+import Typography from '../Typography';
+import withBottomSheet, { type SheetHandle } from '../withBottomSheet';
+import { a11yState } from '../a11yState';
+import type { MobileInputProps } from './types';
 
 const CountrySheet = withBottomSheet(CountryPicker);
 const COUNTRY_SHEET = ['80%'];
@@ -57,7 +17,7 @@ const SEPARATORS = /[\s\-().]/g;
 const { neutral } = colors;
 
 /** A phone-number field with a country picker; starts on India. */
-export default function MobileInput({
+export default function MobileInputField({
   ref,
   label,
   labelStyles,
@@ -69,6 +29,7 @@ export default function MobileInput({
   value = '',
   onChangeText,
   onChangeCountry,
+  onValidityChange,
   keyboardType = 'phone-pad',
   disabled = false,
   textInputProps,
@@ -87,6 +48,16 @@ export default function MobileInput({
     }),
     [value, country],
   );
+
+  // Said at first and whenever the number or its country makes it valid or not.
+  const valid = isValidNumber(value, country.code);
+  const report = useRef(onValidityChange);
+  useEffect(() => {
+    report.current = onValidityChange;
+  }, [onValidityChange]);
+  useEffect(() => {
+    report.current?.(valid);
+  }, [valid]);
 
   // Only digits are taken; separators of a pasted number are dropped, as is its own calling code.
   // Anything else is refused and the text stays as it was.
