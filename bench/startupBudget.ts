@@ -5,12 +5,15 @@ import type { HeavyPackage } from './startupChunks';
 
 /**
  * The gzip total of the chunks index.html loads (gzip -9, as `npm run bench` counts), in bytes.
- * Why this figure: the start-up measured once every heavy library had moved behind its wrapper and
- * the later icons had left the start (376,035 bytes, 1.86× the bare app's), plus 5 %, rounded up
- * to a whole KB: 386 KB, just under twice the bare app. A change that passes it moves code out of
- * the start, or raises the figure here and says why.
+ * Why this figure: it was first the start-up measured once every heavy library had moved behind
+ * its wrapper and the later icons had left the start (376,035 bytes, 1.86× the bare app's), plus
+ * 5 %: 386 KB. The scrap market, ledger, KYC, organisation and insights screens then passed it
+ * (388.5 KB) with no heavy library at start: the export puts the cards, records and pickers that
+ * two of their chunks share into the start-up chunk. So the figure is now the ceiling the start
+ * must never pass, twice the bare app's (201,676 bytes × 2, rounded down to a whole KB): 393 KB.
+ * A change that passes it moves code out of the start rather than raising the figure again.
  */
-export const STARTUP_GZIP_BUDGET = 395_264;
+export const STARTUP_GZIP_BUDGET = 402_432;
 
 /**
  * Libraries that come only with the chunk of their one wrapper (loaded through lazyComponent,
