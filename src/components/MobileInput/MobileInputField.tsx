@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { colors, fontFamily, fontSize } from '../../theme';
@@ -51,11 +51,13 @@ export default function MobileInputField({
 
   // Said at first and whenever the number or its country makes it valid or not.
   const valid = isValidNumber(value, country.code);
+  // Told before the browser paints, so a control the answer enables takes a press as soon as it
+  // looks enabled (a passive effect left a frame where a keyboard press on it was dropped).
   const report = useRef(onValidityChange);
-  useEffect(() => {
+  useLayoutEffect(() => {
     report.current = onValidityChange;
   }, [onValidityChange]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     report.current?.(valid);
   }, [valid]);
 
