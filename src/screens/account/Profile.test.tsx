@@ -1,5 +1,7 @@
 import type { Config } from '@jest/types';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
@@ -65,12 +67,25 @@ function installProfileServer(org: Organisation) {
   return { ...installed, state, sent, refuse, to };
 }
 
-async function renderProfile(org: Organisation = tarn, shownUser: User = user) {
+/** The tabs as the app has them under Profile: they open it once, as the header's menu does. */
+function TabsOpeningProfile() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    navigation.navigate('Profile');
+  }, [navigation]);
+  return <PlaceholderScreen />;
+}
+
+async function renderProfile(org: Organisation = tarn, shownUser: User = user, { overTabs = false } = {}) {
   const store = await signedInStore({ org, user: shownUser });
   server = installProfileServer(org);
   server.state.user = shownUser;
   const screens = Object.fromEntries(ROUTES.map((name) => [name, PlaceholderScreen]));
-  renderScreens({ Profile, ...screens }, { store });
+  if (overTabs) renderScreens({ ...screens, BottomTabs: TabsOpeningProfile, Profile }, { store });
+  else renderScreens({ Profile, ...screens }, { store });
   await act(() => settle());
   return store;
 }
@@ -252,13 +267,13 @@ describe('access request', () => {
 
 describe('default view', () => {
   async function openDefaultView(org: Organisation = tarn) {
-    await renderProfile(org);
+    await renderProfile(org, user, { overTabs: true });
     await press('profile.platform.cloud_factory');
     await press('accessRequest.changeDefault');
     expect(screen.queryByTestId('accessRequest')).toBeNull();
   }
 
-  test('an approved role becomes the default, the organisation reloads and Home shows', async () => {
+  test('an approved role becomes the default, the organisation reloads and Profile closes onto Home', async () => {
     await openDefaultView();
     expect(screen.getByTestId('defaultView.marketplace_buyer')).toBeChecked();
     expect(screen.queryByTestId('defaultView.scrap_buyer')).toBeNull();
@@ -267,7 +282,9 @@ describe('default view', () => {
     expect(server.to('/changeDefaultRole').map(bodyOf)).toEqual([
       { approved: true, default_role: true, platform: 'MARKETPLACE', role: 'SUPPLIER', requested: true },
     ]);
-    expect(screen.getByTestId('placeholder.BottomTabs')).toBeTruthy();
+    // Back to the tabs beneath, not a second set of tabs over Profile.
+    expect(screen.queryByTestId('profile.screen')).toBeNull();
+    expect(screen.getAllByTestId('placeholder.BottomTabs')).toHaveLength(1);
     expect(JSON.parse(screen.getByTestId('placeholder.params').props.children)).toEqual({ screen: 'Home' });
   });
 

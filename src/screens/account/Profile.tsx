@@ -152,7 +152,8 @@ export default function Profile({ navigation }: Props) {
         snapPoints={HALF}
         onChanged={() => {
           defaultViewSheet.current?.dismiss();
-          navigation.navigate('BottomTabs', { screen: 'Home' });
+          // Back to the tabs beneath Profile, which a plain navigate would stack a second time.
+          navigation.navigate('BottomTabs', { screen: 'Home' }, { pop: true });
         }}
       />
       <LogoutSheet

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { showMessage } from 'react-native-flash-message';
@@ -180,7 +180,8 @@ describe('leaving the order', () => {
     act(() => void pressBack());
     expect(screen.getByText('Are you sure you want to cancel?')).toBeTruthy();
     await press('cancelModal.cancel');
-    expect(screen.queryByTestId('cancelModal')).toBeNull();
+    // It sinks and fades out, then goes.
+    await waitFor(() => expect(screen.queryByTestId('cancelModal')).toBeNull(), { timeout: 3000 });
     expect(currentRoute()).toBe('OrderDetails');
 
     act(() => void pressBack());

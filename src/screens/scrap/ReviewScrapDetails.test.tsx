@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { frontRoute, renderScrapRoutes, settleScrap, type ScrapServer } from '../../../jest/scrapScreens';
@@ -164,7 +164,8 @@ test('Android back asks first: Cancel stays, Yes empties the lines and ids and r
   });
   expect(screen.getByText('Are you sure you want to cancel?')).toBeTruthy();
   await press('cancelModal.cancel');
-  expect(screen.queryByTestId('cancelModal')).toBeNull();
+  // It sinks and fades out, then goes.
+  await waitFor(() => expect(screen.queryByTestId('cancelModal')).toBeNull(), { timeout: 3000 });
   expect(frontRoute().name).toBe('ReviewScrapDetails');
 
   await act(async () => {
