@@ -47,7 +47,7 @@ const flashed = () => jest.mocked(showMessage).mock.calls.map(([m]) => [m.messag
 const cards = () =>
   screen.queryAllByTestId(/^addresses\.shipping\.\d+\.line$/).map((line, i) => [
     screen.getByTestId(`addresses.shipping.${i}.title`).props.children,
-    String(line.props.children).trim(),
+    line.props.children,
   ]);
 
 test('the addresses show last added first, numbered from 1; billing shows the GST registrations without controls', async () => {
@@ -59,7 +59,7 @@ test('the addresses show last added first, numbered from 1; billing shows the GS
   ]);
   fireEvent.press(screen.getByRole('tab', { name: 'Billing Address' }));
   expect(screen.getByTestId('addresses.billing.0.title').props.children).toBe('Address #1');
-  expect(String(screen.getByTestId('addresses.billing.0.line').props.children).trim()).toBe(A);
+  expect(screen.getByTestId('addresses.billing.0.line').props.children).toBe(A);
   expect(screen.queryByTestId('addresses.billing.0.edit')).toBeNull();
   expect(screen.queryByTestId('addresses.billing.0.delete')).toBeNull();
 });
