@@ -72,7 +72,15 @@ test('deleting card 1 asks first, then sends index 0: the server loses its last 
   expect(server.to(DELETE)).toEqual([]);
 
   await press('addresses.shipping.0.delete');
+  const release = server.hold(DELETE);
   await press('addresses.deleteSheet.confirm');
+  // While the server answers, "Delete" shows it is at work and takes no second press.
+  expect(screen.getByTestId('addresses.deleteSheet.confirm').props.accessibilityState).toEqual(
+    expect.objectContaining({ disabled: true, busy: true }),
+  );
+  await press('addresses.deleteSheet.confirm');
+  release();
+  await act(() => settle());
   expect(server.to(DELETE).map((r) => [r.method, r.query])).toEqual([['DELETE', [['organisationId', 'ORG-KESTREL'], ['index', '0']]]]);
   expect(flashed()).toEqual([['Address deleted successfully!!', 'success']]);
   expect(screen.queryByTestId('addresses.deleteSheet')).toBeNull();
