@@ -92,6 +92,17 @@ test("Kestrel's admin renames the company, adds a registration, a manager and de
     mobile_number: '919876500077',
     role: 'ORG_MANAGER',
   });
+
+  // Vikram's role is stored as "ADMIN"; his details change with it sent back as it is.
+  await shown(page, 'manageUsers.user.USR-VIKRAM.edit').click();
+  await shown(page, 'profileDetails.edit').click();
+  await shown(page, 'profileDetails.designationField').fill('Yard Head');
+  await shown(page, 'profileDetails.save').click();
+  await expect(shown(page, 'profileDetails.designation')).toContainText('Yard Head');
+  expect(server.ctx.state.users.find((u) => u.user_id === 'USR-VIKRAM')).toMatchObject({ designation: 'Yard Head', role: 'ADMIN' });
+  await shown(page, 'navbar.back').click();
+  await expect(shown(page, 'manageUsers.user.USR-VIKRAM.designation')).toContainText('Yard Head');
+
   await shown(page, 'manageUsers.screen').getByRole('tab', { name: 'Roles' }).click();
   await expect(shown(page, 'manageUsers.roles.marketplace.buyer.state')).toHaveText('Approved');
   await expectAccessible(page, 'Manage Users: roles');

@@ -37,6 +37,7 @@ export function installOrganisationServer(seeded: Seeded = seededOrganisation('U
   const { org, people } = seeded;
   const sent: SeenRequest[] = [];
   const refusals: Record<string, FakeAnswer> = {};
+  const held: Record<string, Promise<void>> = {};
   const notifications = seedInsights().notifications.filter((n) => n.organisation_id === org.organisation_id);
   const person = (id: string) => people.find((u) => u.user_id === id);
   const stored = (shown: string) => org.addresses.length - 1 - Number(shown);
@@ -97,11 +98,12 @@ export function installOrganisationServer(seeded: Seeded = seededOrganisation('U
         : { status: 404, body: { message: 'No recent notifications', client_error_code: 'E_002' } },
   };
 
-  const server = installFakeFetch((request) => {
+  const server = installFakeFetch(async (request) => {
     const outside = addressServices(request);
     if (outside) return outside;
     const path = request.path.replace(/^.*?\/ox\//, '/ox/');
     sent.push({ ...request, path });
+    await held[path];
     const handle = handlers[path];
     if (!handle) return { status: 404, body: { message: `No handler for ${path}` } };
     return refusals[path] ?? handle(request, Object.fromEntries(request.query));
@@ -117,6 +119,17 @@ export function installOrganisationServer(seeded: Seeded = seededOrganisation('U
     },
     accept: (path: string) => {
       delete refusals[path];
+    },
+    /** Answers to the path wait until the returned function is called. */
+    hold: (path: string) => {
+      let release: () => void = () => undefined;
+      held[path] = new Promise<void>((resolve) => {
+        release = () => {
+          delete held[path];
+          resolve();
+        };
+      });
+      return release;
     },
     restore: server.restore,
   };

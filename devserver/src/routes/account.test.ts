@@ -270,6 +270,20 @@ describe('users of the organisation', () => {
     expect(del.status).toBe(200);
     expect(user(newId)).toBeUndefined();
   });
+
+  test.each([
+    ['the role as held, in its own spelling', 'ADMIN', 200],
+    ['one of the two roles the app offers', 'ORG_MANAGER', 200],
+    ['a role the person does not hold', 'ORG_VIEWER', 400],
+  ])('an edit that sends %s (%p): %i', async (_name, role, status) => {
+    // Vikram's role is stored as "ADMIN"; the form sends it back untouched unless another is chosen.
+    const { call, user } = boot();
+    const res = await call(ASHA, 'PUT', '/ox/user/editProfile', [['userId', ASHA]], {
+      user_id: 'USR-VIKRAM', designation: 'Yard Head', role, email: 'vikram@example.com', name: 'Vikram Rao', countryCode: 'IN',
+    });
+    expect([res.status, typeof res.body.message]).toEqual([status, status === 200 ? 'undefined' : 'string']);
+    expect(user('USR-VIKRAM')).toMatchObject(status === 200 ? { role, designation: 'Yard Head' } : { role: 'ADMIN', designation: 'Purchase Head' });
+  });
 });
 
 describe('KYC and device', () => {

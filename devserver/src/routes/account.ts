@@ -132,7 +132,7 @@ const editProfileSchema = {
   properties: {
     user_id: nonEmpty,
     designation: { type: 'string', maxLength: 100 },
-    role: { type: 'string', enum: USER_ROLES },
+    role: nonEmpty,
     email: { type: 'string', maxLength: 200 },
     name: nonEmpty,
     countryCode: { type: 'string', pattern: '^[A-Za-z]{2}$' },
@@ -162,6 +162,8 @@ function userRoutes(app: FastifyInstance, ctx: ServerContext) {
       const caller = self(ctx, request, request.query.userId);
       const target = colleague(ctx, request, request.body.user_id);
       const { name, email = '', designation, role, countryCode } = request.body;
+      // The form sends a stored role back as it came, in whatever spelling it was stored.
+      if (!USER_ROLES.includes(role) && role !== target.role) throw new HttpError(400, 'Choose the role Admin or Manager');
       checkEditRights(caller, target, role);
       if (!name.trim()) throw new HttpError(400, 'Enter the full name');
       if (email && !EMAIL.test(email)) throw new HttpError(400, 'Enter a valid email address');

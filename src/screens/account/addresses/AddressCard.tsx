@@ -35,7 +35,8 @@ export default function AddressCard({ address, index, onEdit, onDelete, testID }
       </View>
       <Divider marginVertical={8} />
       <Text fontSize={fontSize.s} color={colors.neutral.$gray500} testID={testID && `${testID}.line`}>
-        {addressLine(address ?? {})}
+        {/* The choice cards end their line in a blank; these cards don't. */}
+        {addressLine(address ?? {}).trimEnd()}
       </Text>
     </View>
   );

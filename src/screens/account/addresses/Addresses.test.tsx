@@ -47,7 +47,7 @@ const flashed = () => jest.mocked(showMessage).mock.calls.map(([m]) => [m.messag
 const cards = () =>
   screen.queryAllByTestId(/^addresses\.shipping\.\d+\.line$/).map((line, i) => [
     screen.getByTestId(`addresses.shipping.${i}.title`).props.children,
-    String(line.props.children).trim(),
+    line.props.children,
   ]);
 
 test('the addresses show last added first, numbered from 1; billing shows the GST registrations without controls', async () => {
@@ -59,7 +59,7 @@ test('the addresses show last added first, numbered from 1; billing shows the GS
   ]);
   fireEvent.press(screen.getByRole('tab', { name: 'Billing Address' }));
   expect(screen.getByTestId('addresses.billing.0.title').props.children).toBe('Address #1');
-  expect(String(screen.getByTestId('addresses.billing.0.line').props.children).trim()).toBe(A);
+  expect(screen.getByTestId('addresses.billing.0.line').props.children).toBe(A);
   expect(screen.queryByTestId('addresses.billing.0.edit')).toBeNull();
   expect(screen.queryByTestId('addresses.billing.0.delete')).toBeNull();
 });
@@ -72,7 +72,15 @@ test('deleting card 1 asks first, then sends index 0: the server loses its last 
   expect(server.to(DELETE)).toEqual([]);
 
   await press('addresses.shipping.0.delete');
+  const release = server.hold(DELETE);
   await press('addresses.deleteSheet.confirm');
+  // While the server answers, "Delete" shows it is at work and takes no second press.
+  expect(screen.getByTestId('addresses.deleteSheet.confirm').props.accessibilityState).toEqual(
+    expect.objectContaining({ disabled: true, busy: true }),
+  );
+  await press('addresses.deleteSheet.confirm');
+  release();
+  await act(() => settle());
   expect(server.to(DELETE).map((r) => [r.method, r.query])).toEqual([['DELETE', [['organisationId', 'ORG-KESTREL'], ['index', '0']]]]);
   expect(flashed()).toEqual([['Address deleted successfully!!', 'success']]);
   expect(screen.queryByTestId('addresses.deleteSheet')).toBeNull();

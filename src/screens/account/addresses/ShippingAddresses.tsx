@@ -122,6 +122,7 @@ export default function ShippingAddresses({ navigation }: { navigation: Navigati
         title="Delete Address?"
         subTitle="Are you sure you want to delete this address?"
         ctaTitle="Delete"
+        busy={deleting.isLoading}
         onCancel={() => deleteSheet.current?.dismiss()}
         onCtaPress={() => void confirmDelete()}
       />

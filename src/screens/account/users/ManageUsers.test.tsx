@@ -114,7 +114,15 @@ describe('users tab', () => {
     expect(server.to(DELETE)).toEqual([]);
 
     await press('manageUsers.user.USR-VIKRAM.delete');
+    const release = server.hold(DELETE);
     await press('manageUsers.deleteSheet.confirm');
+    // While the server answers, "Delete" shows it is at work and takes no second press.
+    expect(screen.getByTestId('manageUsers.deleteSheet.confirm').props.accessibilityState).toEqual(
+      expect.objectContaining({ disabled: true, busy: true }),
+    );
+    await press('manageUsers.deleteSheet.confirm');
+    release();
+    await act(() => settle());
     expect(server.to(DELETE).map((r) => [r.method, r.query])).toEqual([
       ['DELETE', [['loggedUserId', 'USR-ASHA'], ['orgId', 'ORG-KESTREL'], ['userId', 'USR-VIKRAM']]],
     ]);

@@ -91,6 +91,7 @@ export default function UsersTab({ navigation }: { navigation: NativeStackNaviga
         title="Delete User?"
         subTitle="Are you sure you want to delete this user?"
         ctaTitle="Delete"
+        busy={deleting.isLoading}
         onCancel={() => sheet.current?.dismiss()}
         onCtaPress={() => void confirmDelete()}
       />
