@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
 
 // The organisation's name, registrations, people and addresses change here, and so does Tarn's
-// default role: the spec has a server of its own.
+// default role: these tests have a server of their own.
 let server: Awaited<ReturnType<typeof startOwnServer>>;
 test.beforeAll(async () => {
   server = await startOwnServer();

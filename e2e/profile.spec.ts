@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
 
-// The organisation's roles and commodity change here: the spec has a server of its own.
+// The organisation's roles and commodity change here: these tests have a server of their own.
 let server: Awaited<ReturnType<typeof startOwnServer>>;
 test.beforeAll(async () => {
   server = await startOwnServer();

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
 
-// The preferences are saved and a user deleted: a server of the spec's own.
+// The preferences are saved and a user deleted: these tests have a server of their own.
 let server: Awaited<ReturnType<typeof startOwnServer>>;
 test.beforeAll(async () => {
   server = await startOwnServer();
