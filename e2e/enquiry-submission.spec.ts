@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import type { ServerContext } from '../devserver/src/context';
 import { trade } from '../devserver/src/routes/tradeAccess';
-import { expectAccessible, NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
+import { barsToReview, expectAccessible, NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
 
 // Submitting enquiries and adding addresses change the server for good: a server of our own.
 let origin = '';
@@ -24,13 +24,7 @@ async function openCreateEnquiry(page: Page) {
 
 /** Bars of one size from Forge Prime, reviewed, then on to the delivery address. */
 async function barsToAddress(page: Page, product: string, weight: string) {
-  await shown(page, 'createEnquiry.category.tile.ms_tmt_bars').click();
-  await shown(page, 'createEnquiry.brands').click();
-  await shown(page, 'createEnquiry.brands.primary.Forge Prime').click();
-  await shown(page, 'createEnquiry.brands.continue').click();
-  await shown(page, `createEnquiry.diameters.chip.${product}`).click();
-  await shown(page, `createEnquiry.diameters.weight.${product}`).fill(weight);
-  await shown(page, 'createEnquiry.submit').click();
+  await barsToReview(page, [[product, weight]]);
   await shown(page, 'review.continue').click();
   await expect(shown(page, 'chooseAddress.screen')).toBeVisible();
   await expectAccessible(page, 'Choose Address');

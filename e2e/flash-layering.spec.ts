@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { NUMBERS, shown, signInFresh } from './helpers';
+import { barsToReview, NUMBERS, shown, signInFresh } from './helpers';
 
 // A flash raised while a sheet is open must be drawn above the sheet and its backdrop.
 test('a failure raised while the channel sheet is open shows above the sheet', async ({ page }) => {
@@ -13,13 +13,7 @@ test('a failure raised while the channel sheet is open shows above the sheet', a
   );
   await signInFresh(page, NUMBERS.buyer);
   await page.goto('/create-enquiry');
-  await shown(page, 'createEnquiry.category.tile.ms_tmt_bars').click();
-  await shown(page, 'createEnquiry.brands').click();
-  await shown(page, 'createEnquiry.brands.primary.Forge Prime').click();
-  await shown(page, 'createEnquiry.brands.continue').click();
-  await shown(page, 'createEnquiry.diameters.chip.PRD-TMT-10').click();
-  await shown(page, 'createEnquiry.diameters.weight.PRD-TMT-10').fill('4');
-  await shown(page, 'createEnquiry.submit').click();
+  await barsToReview(page, [['PRD-TMT-10', '4']]);
   await shown(page, 'review.continue').click();
   await shown(page, 'chooseAddress.address.0').click();
   await shown(page, 'chooseAddress.continue').click();

@@ -29,6 +29,17 @@ export const NUMBERS = {
 export const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
 /** A first start: nothing saved in the browser. */
+/** On the enquiry form: TMT bars from Forge Prime, each size with its tonnes, sent to the review. */
+export async function barsToReview(page: Page, lines: [product: string, tonnes: string][]) {
+  await shown(page, 'createEnquiry.category.tile.ms_tmt_bars').click();
+  await shown(page, 'createEnquiry.brands').click();
+  await shown(page, 'createEnquiry.brands.primary.Forge Prime').click();
+  await shown(page, 'createEnquiry.brands.continue').click();
+  for (const [product] of lines) await shown(page, `createEnquiry.diameters.chip.${product}`).click();
+  for (const [product, tonnes] of lines) await shown(page, `createEnquiry.diameters.weight.${product}`).fill(tonnes);
+  await shown(page, 'createEnquiry.submit').click();
+}
+
 export async function freshStart(page: Page) {
   await page.goto('/');
   await page.evaluate(() => window.localStorage.clear());

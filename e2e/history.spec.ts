@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectAccessible, NUMBERS, shown, signIn, signInFresh, startOwnServer } from './helpers';
+import { barsToReview, expectAccessible, NUMBERS, shown, signIn, signInFresh, startOwnServer } from './helpers';
 
 test("the browser's Back and Forward move through the app's screens", async ({ page }) => {
   await signInFresh(page, NUMBERS.buyer);
@@ -62,13 +62,7 @@ test.describe('a reload while create-profile steps are left', () => {
 test('Back on the review with lines is refused, as its header offers no back', async ({ page }) => {
   await signInFresh(page, NUMBERS.buyer);
   await page.goto('/create-enquiry');
-  await shown(page, 'createEnquiry.category.tile.ms_tmt_bars').click();
-  await shown(page, 'createEnquiry.brands').click();
-  await shown(page, 'createEnquiry.brands.primary.Forge Prime').click();
-  await shown(page, 'createEnquiry.brands.continue').click();
-  await shown(page, 'createEnquiry.diameters.chip.PRD-TMT-08').click();
-  await shown(page, 'createEnquiry.diameters.weight.PRD-TMT-08').fill('5');
-  await shown(page, 'createEnquiry.submit').click();
+  await barsToReview(page, [['PRD-TMT-08', '5']]);
   await expect(shown(page, 'review.screen')).toBeVisible();
   await expect(shown(page, 'navbar.back')).toHaveCount(0);
   await expectAccessible(page, 'Review your Enquiry: one line');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
+import { barsToReview, expectAccessible, NUMBERS, shown, signInFresh, startOwnServer } from './helpers';
 
 // "Update & Exit" changes a stored enquiry, so these tests run against a server of their own.
 let origin = '';
@@ -21,14 +21,10 @@ test.describe.configure({ mode: 'serial' });
 test('a buyer adds lines, edits one, deletes one, adds an other charge and continues to the address', async ({ page }) => {
   await signInAsBuyer(page);
   await page.goto(`${origin}/create-enquiry`);
-  await shown(page, 'createEnquiry.category.tile.ms_tmt_bars').click();
-  await shown(page, 'createEnquiry.brands').click();
-  await shown(page, 'createEnquiry.brands.primary.Forge Prime').click();
-  await shown(page, 'createEnquiry.brands.continue').click();
-  for (const product of ['PRD-TMT-08', 'PRD-TMT-10']) await shown(page, `createEnquiry.diameters.chip.${product}`).click();
-  await shown(page, 'createEnquiry.diameters.weight.PRD-TMT-08').fill('0.3');
-  await shown(page, 'createEnquiry.diameters.weight.PRD-TMT-10').fill('7.9');
-  await shown(page, 'createEnquiry.submit').click();
+  await barsToReview(page, [
+    ['PRD-TMT-08', '0.3'],
+    ['PRD-TMT-10', '7.9'],
+  ]);
 
   await expect(shown(page, 'review.total.weight')).toHaveText('Weight: 8.2 MT');
   await expect(shown(page, 'review.total.items.value')).toHaveText('2');

@@ -1,23 +1,11 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
-
 import { accountApi } from '../src/api/endpoints/account';
 import type { EnquiryRecord, NegotiationChat, NegotiationMessage, OfferLine, Product } from '../src/api/tradeTypes';
 import type { Organisation } from '../src/api/types';
-import { navigationRef } from '../src/app/navigationRef';
-import { authorisedScreens } from '../src/app/screens';
-import Navbar, { type NavbarProps } from '../src/components/Navbar';
-import SheetProvider from '../src/components/sheet/SheetProvider';
-import { makeStore, type AppStore } from '../src/store';
+import { makeStore } from '../src/store';
 import { login } from '../src/store/slices/auth';
 import { addressServices } from './addressServices';
-import { installFakeFetch, settle, type FakeAnswer, type SeenRequest } from './fakeServer';
-import { allowCallbackParams } from './callbackParams';
+import { authorisedStack, renderAuthorisedRoutes } from './authorisedRoutes';
+import { installFakeFetch, type FakeAnswer, type SeenRequest } from './fakeServer';
 
 // The enquiry routes inside a signed-in stack, over a fake trading server that knows a few
 // enquiries and products. Routes that aren't under test show their name and parameters.
@@ -53,6 +41,7 @@ export interface EnquiryServer {
 const value = (request: SeenRequest, key: string) => request.query.find(([k]) => k === key)?.[1];
 
 export { addressServices };
+export { currentRoute } from './authorisedRoutes';
 
 
 const ADDRESS_FIELDS = ['complete_address', 'city', 'state'] as const;
@@ -181,36 +170,6 @@ export function installEnquiryServer(
   });
 }
 
-function Probe() {
-  const route = useRoute();
-  return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-const Root = createNativeStackNavigator();
-const Stack = createNativeStackNavigator();
-
-/** A signed-in stack with the real screens of `tested` and, for `probed`, a probe showing the route's parameters. */
-export function authorisedStack(tested: readonly (keyof typeof authorisedScreens)[], probed: readonly string[]) {
-  return function Authorised() {
-    return (
-      <Stack.Navigator
-        screenOptions={{
-          animation: 'none',
-          headerBackVisible: true,
-          header: (props) => <Navbar {...(props as unknown as NavbarProps)} />,
-        }}
-      >
-        {tested.map((name) => (
-          <Stack.Screen key={name} name={name} component={authorisedScreens[name]} />
-        ))}
-        {probed.map((name) => (
-          <Stack.Screen key={name} name={name} component={Probe} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-}
-
 const TESTED = [
   'Enquiry',
   'SupplierQuote',
@@ -234,33 +193,6 @@ const PROBED = [
 
 const Authorised = authorisedStack(TESTED, PROBED);
 
-/** Shows `routes` above "BottomTabs" in the signed-in stack `Authorised`, for a signed-in store, and lets the loads settle. */
-export async function renderAuthorisedRoutes(
-  Authorised: ComponentType,
-  routes: { name: string; params?: Record<string, unknown> }[],
-  store: AppStore,
-) {
-  const initialState = {
-    routes: [{ name: 'Authorised', state: { index: routes.length, routes: [{ name: 'BottomTabs' }, ...routes] } }],
-  };
-  allowCallbackParams();
-  const utils = render(
-    <Provider store={store}>
-      <PaperProvider>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <SheetProvider>
-            <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Root.Screen name="Authorised" component={Authorised} />
-            </Root.Navigator>
-          </SheetProvider>
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>,
-  );
-  await act(() => settle(20));
-  return utils;
-}
-
 export type TestedRoute = { name: (typeof TESTED)[number]; params: Record<string, unknown> };
 
 /**
@@ -281,8 +213,3 @@ export async function renderEnquiryRoute(
   return { ...utils, store, fake };
 }
 
-/** The route on top of the signed-in stack, with its parameters. */
-export function currentRoute() {
-  const top = navigationRef.getCurrentRoute();
-  return { name: top?.name, params: top?.params as Record<string, unknown> | undefined };
-}

@@ -5,7 +5,8 @@ import { tradeState, type StoredEnquiry } from '../devserver/src/tradeState';
 import type { Organisation, User } from '../src/api/types';
 import { navigationRef } from '../src/app/navigationRef';
 import type { AppStore } from '../src/store';
-import { addressServices, authorisedStack, renderAuthorisedRoutes } from './enquiryScreens';
+import { authorisedStack, renderAuthorisedRoutes } from './authorisedRoutes';
+import { addressServices } from './enquiryScreens';
 import { installFakeFetch, type FakeAnswer, type SeenRequest } from './fakeServer';
 import { signedInStore } from './signedInStore';
 

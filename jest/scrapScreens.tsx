@@ -1,9 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { publicUser } from '../devserver/src/routes/accountAccess';
 import { orderListRow } from '../devserver/src/routes/orders';
@@ -14,14 +9,10 @@ import { tradeState, type TradeState } from '../devserver/src/tradeState';
 import { accountApi } from '../src/api/endpoints/account';
 import type { OrderListItem, ScrapRequirementRow } from '../src/api/tradeTypes';
 import type { Organisation, User } from '../src/api/types';
-import { navigationRef } from '../src/app/navigationRef';
 import type { AuthorisedParamList } from '../src/app/routes';
-import { authorisedScreens } from '../src/app/screens';
-import Navbar, { type NavbarProps } from '../src/components/Navbar';
-import SheetProvider from '../src/components/sheet/SheetProvider';
 import { makeStore, type AppStore } from '../src/store';
 import { login } from '../src/store/slices/auth';
-import { allowCallbackParams } from './callbackParams';
+import { authorisedStack, renderAuthorisedRoutes } from './authorisedRoutes';
 import { installFakeFetch, settle, type FakeAnswer, type SeenRequest } from './fakeServer';
 import { seededAccount } from './homeServer';
 
@@ -132,32 +123,12 @@ export function installScrapServer(account: { user: User; org: Organisation }, d
 }
 
 export type ScrapServer = ReturnType<typeof installScrapServer>;
-
-function Probe() {
-  const route = useRoute();
-  return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
+export { currentRoute } from './authorisedRoutes';
 
 const TESTED = ['SelectMaterial', 'SelectScrapCate', 'ScrapQuote', 'ReviewScrapDetails', 'ChooseAddress', 'AddNewAddress', 'ScrapOrders'] as const;
 const PROBED = ['BottomTabs', 'OrderDetails'] as const;
 
-const Root = createNativeStackNavigator();
-const Stack = createNativeStackNavigator();
-
-function Authorised() {
-  return (
-    <Stack.Navigator
-      screenOptions={{ animation: 'none', headerBackVisible: true, header: (props) => <Navbar {...(props as unknown as NavbarProps)} /> }}
-    >
-      {TESTED.map((name) => (
-        <Stack.Screen key={name} name={name} component={authorisedScreens[name]} />
-      ))}
-      {PROBED.map((name) => (
-        <Stack.Screen key={name} name={name} component={Probe} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+const Authorised = authorisedStack(TESTED, PROBED);
 
 export type ScrapRoute = { [K in (typeof TESTED)[number]]: { name: K; params?: AuthorisedParamList[K] } }[(typeof TESTED)[number]];
 
@@ -169,7 +140,6 @@ export async function renderScrapRoutes(
   routes: ScrapRoute[],
   { userId = 'USR-ARJUN', data, store = makeStore(), before }: { userId?: string; data?: ScrapServerData; store?: AppStore; before?: (server: ScrapServer) => void } = {},
 ) {
-  allowCallbackParams();
   const seeded = seededAccount(userId);
   // As the server sends the user: with the details trade records carry.
   const account = { ...seeded, user: publicUser(seeded.user as never) as unknown as User };
@@ -178,31 +148,10 @@ export async function renderScrapRoutes(
   store.dispatch(login({ token: 'tok', phoneNumber: `+${account.user.mobile_number}` }));
   await store.dispatch(accountApi.endpoints.getUserByPhoneNumber.initiate({ phoneNumber: `+${account.user.mobile_number}`, countryCode: 'IN' }));
   await store.dispatch(accountApi.endpoints.getOrganisationByUserId.initiate(account.user.user_id));
-  const initialState = {
-    routes: [{ name: 'Authorised', state: { index: routes.length, routes: [{ name: 'BottomTabs' }, ...routes] } }],
-  };
-  const utils = render(
-    <Provider store={store}>
-      <PaperProvider>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <SheetProvider>
-            <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Root.Screen name="Authorised" component={Authorised} />
-            </Root.Navigator>
-          </SheetProvider>
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>,
-  );
-  await act(() => settle(20));
+  const utils = await renderAuthorisedRoutes(Authorised, routes, store);
   return { ...utils, store, server, account };
 }
 
-/** The route in front, with its parameters. */
-export function frontRoute() {
-  const top = navigationRef.getCurrentRoute();
-  return { name: top?.name, params: top?.params as Record<string, unknown> | undefined };
-}
 
 export const settleScrap = () => act(() => settle(20));
 

@@ -1,3 +1,4 @@
+import type { ScrapRequirementRow } from '../../src/api/tradeTypes';
 import type { ServerState } from './state';
 import type { Json, StoredEnquiry, StoredQuote, TradeState } from './tradeState';
 import { buildQuote, city } from './tradeRules';
@@ -10,18 +11,6 @@ export const isScrapRequirement = (enquiry: StoredEnquiry) => enquiry.record.pla
 
 /** Requirements suppliers may quote on: verified and still open. */
 export const isOpenScrapRequirement = (enquiry: StoredEnquiry) => isScrapRequirement(enquiry) && isOpen(enquiry);
-
-export interface ScrapRequirementRow {
-  city: string;
-  state: string;
-  product_id: string;
-  product_name: string;
-  /** Kilograms wanted in the city, over every open requirement. */
-  weight: number;
-  enquiry_ids: string[];
-  category_id: string;
-  category_name: string;
-}
 
 /** One row per city and scrap type, in the order the requirements were posted (oldest first). */
 export function scrapRequirementRows(trade: TradeState): ScrapRequirementRow[] {

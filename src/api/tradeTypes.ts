@@ -405,7 +405,7 @@ export interface ScrapRequirementRow {
   state: string;
   product_id: string;
   product_name: string;
-  /** Kilograms. */
+  /** Kilograms wanted in the city, over every open requirement. */
   weight: number;
   enquiry_ids: string[];
   category_id: string;

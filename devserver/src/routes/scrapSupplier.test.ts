@@ -1,3 +1,5 @@
+import type { UserDetails } from '../../../src/api/types';
+import { scrapQuoteRecord } from '../../../src/screens/scrap/scrapQuoteRecord';
 import { RAIPUR_STANDING_LINE } from '../seed/scrapOrders';
 import { testServer } from '../testClient';
 import type { TradeState } from '../tradeState';
@@ -63,25 +65,15 @@ const line = (over: Record<string, unknown> = {}) => ({
   time_unit: 'month',
   ...over,
 });
-const quote = (lines = [line()]) => ({
-  by_admin: false,
-  dispatch_location: { complete_address: 'Yard 3', city: 'Bhavnagar', state: 'Gujarat', pincode: '364001' },
-  logistics_quote: 0,
-  lumpsum_logistics_quote: 0,
-  message: '',
-  minimum_guaranteed_weight: 0,
-  minimum_order_quantity: 0,
-  order_given: true,
-  quote_type: 'FOR',
-  quote_valid_till: 0,
-  rejection_reason: '',
-  // Whoever the body names, the quote is the sender's.
-  supplier: { user_id: 'USR-ROHAN', full_name: 'Rohan Iyer', organisation_id: 'ORG-BRIGHTFORGE' },
-  supplier_quote: lines,
-  supplier_quote_id: '',
-  total_quotation_amount: 200_000,
-  updated_by: 'USR-ARJUN',
-});
+// The body as the app builds it.
+const quote = (lines = [line()]) =>
+  scrapQuoteRecord({
+    lines: lines.map((l) => ({ ...l, id: l.product_id })),
+    pickup: { complete_address: 'Yard 3', city: 'Bhavnagar', state: 'Gujarat', pincode: '364001' },
+    userId: 'USR-ARJUN',
+    // Whoever the body names, the quote is the sender's.
+    userDetails: { user_id: 'USR-ROHAN', full_name: 'Rohan Iyer', organisation_id: 'ORG-BRIGHTFORGE' } as UserDetails,
+  });
 const submit = (userId: string, ids: string, body: unknown = quote()) =>
   server.as(userId).put(`/ox/enquiry/submitScrapSupplierQuote?enquiryId=${encodeURIComponent(ids)}&newAddressAdded=false`, body);
 

@@ -1,6 +1,6 @@
-import { stateCode } from '../stateCodes';
 import { KYC_REVIEWED_ORG, reviewedKyc, submittedDocuments } from './kyc';
 import type { SeedOrganisation } from './people';
+import { seedAddress as place, seedRole } from './records';
 
 // KYC progress and the made-up registrations a new organisation receives.
 
@@ -73,17 +73,6 @@ export function seededKycPaths(org: SeedOrganisation): string[] {
   );
 }
 
-const place = (complete_address: string, city: string, state: string, pincode: string) => ({
-  complete_address,
-  city,
-  state,
-  state_code: stateCode(state),
-  pincode,
-  district: city,
-  division: city,
-  country: 'India',
-});
-
 /** The GST registrations "found" for a newly entered PAN: one or two, in invented places. */
 export function inventedGstEntries(pan: string) {
   const entries = [
@@ -105,7 +94,7 @@ export function newOrganisation(organisation_id: string, pan: string, ownerName:
     verified: false,
     kyc_requested: false,
     default_admin: admin,
-    roles: [{ platform: 'marketplace', role: 'buyer', approved: true, requested: true, default_role: true }],
+    roles: [seedRole('marketplace', 'buyer', true)],
     commodity: [
       { commodity_id: 'COM-STEEL', commodity_name: 'Steel', active: true, category_name: ['TMT Bars', 'MS Angles'] },
       { commodity_id: 'COM-SCRAP', commodity_name: 'Steel Scrap', active: false, category_name: ['HMS 1', 'Turnings'] },

@@ -1,9 +1,9 @@
 // Two invented organisations part-way through KYC: one that has not started (its KYC asked for, its
 // PAN on record) and one whose submission the reviewers sent back with the Aadhaar step rejected.
 
-import { stateCode } from '../stateCodes';
 import type { KycDocumentsRecord, KycRecord } from './account';
 import type { SeedOrganisation, SeedUser } from './people';
+import { seedAddress as place, seedRole, seedUser } from './records';
 
 export const KYC_NUMBERS = {
   kycFirstRun: '+919876500031',
@@ -15,20 +15,8 @@ export const KYC_REVIEWED_ORG = 'ORG-SILVERMOOR';
 
 export const AADHAAR_REJECTION = "The director's name on the Aadhaar card does not match the PAN records";
 
-const place = (complete_address: string, city: string, state: string, pincode: string) => ({
-  complete_address,
-  city,
-  state,
-  state_code: stateCode(state),
-  pincode,
-  district: city,
-  division: city,
-  country: 'India',
-});
-
 // Buyers only: with no popular products of their own, supplier discovery never suggests them.
 const steel = () => [{ commodity_id: 'COM-STEEL', commodity_name: 'Steel', active: true, category_name: [] as string[] }];
-const buyer = { platform: 'marketplace', role: 'buyer', approved: true, requested: true, default_role: true };
 
 export function kycOrganisations(): SeedOrganisation[] {
   const works = place('Plot 21, Quarry Road Industrial Area', 'Nashik', 'Maharashtra', '422010');
@@ -41,7 +29,7 @@ export function kycOrganisations(): SeedOrganisation[] {
       verified: false,
       kyc_requested: true,
       default_admin: { email: 'ishaan@quarryline.example', mobile_number: KYC_NUMBERS.kycFirstRun },
-      roles: [buyer],
+      roles: [seedRole('marketplace', 'buyer', true)],
       commodity: steel(),
       addresses: [works],
       gst_details: [{ gst: '27AAGCQ3141L1Z7', address: works, primary: true }],
@@ -53,7 +41,7 @@ export function kycOrganisations(): SeedOrganisation[] {
       verified: false,
       kyc_requested: true,
       default_admin: { email: 'tara@silvermoor.example', mobile_number: KYC_NUMBERS.kycReviewed },
-      roles: [buyer],
+      roles: [seedRole('marketplace', 'buyer', true)],
       commodity: steel(),
       addresses: [mill],
       gst_details: [{ gst: '08AAHCS2718W1Z3', address: mill, primary: true }],
@@ -61,22 +49,8 @@ export function kycOrganisations(): SeedOrganisation[] {
   ];
 }
 
-const person = (user_id: string, full_name: string, phone: string, organisation_id: string, organisation_name: string): SeedUser => ({
-  user_id,
-  full_name,
-  role: 'ORG_ADMIN',
-  org_created: true,
-  gst_fetched: true,
-  registered_gst_set: true,
-  organisation_id,
-  organisation_name,
-  profile_url: '',
-  mobile_number: phone.replace(/^\+/, ''),
-  country_code: 'IN',
-  email_id: `${full_name.split(' ')[0].toLowerCase()}@example.com`,
-  designation: 'Director',
-  notification: { whatsapp: true, sms: true, email: true, platform: true },
-});
+const person = (user_id: string, full_name: string, phone: string, organisation_id: string, organisation_name: string) =>
+  seedUser(user_id, full_name, phone, organisation_id, organisation_name, { designation: 'Director' });
 
 export function kycUsers(): SeedUser[] {
   return [

@@ -4,29 +4,15 @@
 // "CREDIT", the payment it receives "DEBIT". Figures come from a fixed sequence per organisation,
 // so every start shows the same books; dates follow the clock.
 
-export type TransactionSource = 'INVOICE' | 'DEPOSIT' | 'CREDIT_NOTE';
-export type TransactionType = 'SALE' | 'PURCHASE';
-export type MoneyType = 'CREDIT' | 'DEBIT';
+import type { DuePayment, LedgerEntry, MoneyTransactionType, TransactionType } from '../../../src/api/insightTypes';
 
-export interface SeedLedgerEntry {
+/** An entry as the app receives it, kept under its organisation. */
+export interface SeedLedgerEntry extends LedgerEntry {
   organisation_id: string;
-  original_document_number: string;
-  transaction_id: string;
-  transaction_date: number;
-  transaction_source: TransactionSource;
-  transaction_type: TransactionType;
-  money_transaction_type: MoneyType;
-  transaction_amount: number;
 }
 
-export interface SeedDuePayment {
+export interface SeedDuePayment extends DuePayment {
   organisation_id: string;
-  original_document_number: string;
-  transaction_id: string;
-  due_date: number;
-  transaction_date: number;
-  zoho_status: string;
-  balance: number;
 }
 
 export interface LedgerSeed {
@@ -67,7 +53,7 @@ const BOOKS: Book[] = [
 ];
 
 /** The server's fields of each kind of entry, by the organisation's side. */
-const KINDS: Record<Side, { invoice: MoneyType; payment: MoneyType; refund: MoneyType; creditNote: MoneyType }> = {
+const KINDS: Record<Side, { invoice: MoneyTransactionType; payment: MoneyTransactionType; refund: MoneyTransactionType; creditNote: MoneyTransactionType }> = {
   // The buyer's invoices and refunds count against it, its payments and the credit notes it gets for it.
   buyer: { invoice: 'DEBIT', payment: 'CREDIT', refund: 'DEBIT', creditNote: 'CREDIT' },
   supplier: { invoice: 'CREDIT', payment: 'DEBIT', refund: 'CREDIT', creditNote: 'DEBIT' },

@@ -1,8 +1,8 @@
 // Invented organisations and people for local runs and tests.
 
-import { stateCode } from '../stateCodes';
 import { KYC_NUMBERS, kycOrganisations, kycUsers } from './kyc';
 import { SCRAP_NUMBERS, scrapOrganisations, scrapUsers } from './scrap';
+import { seedAddress as address, seedRole as role, seedUser } from './records';
 import { SCRAP_MARKET_NUMBERS, scrapFoundryOrganisations, scrapFoundryUsers } from './scrapFoundry';
 
 export interface SeedUser {
@@ -47,8 +47,6 @@ export const TEST_NUMBERS = {
   ...KYC_NUMBERS,
 } as const;
 
-const prefs = { whatsapp: true, sms: true, email: true, platform: true };
-
 const steel = (active: boolean) => ({
   commodity_id: 'COM-STEEL',
   commodity_name: 'Steel',
@@ -60,25 +58,6 @@ const scrap = (active: boolean) => ({
   commodity_name: 'Steel Scrap',
   active,
   category_name: ['HMS 1', 'Turnings'],
-});
-
-const address = (complete_address: string, city: string, state: string, pincode: string) => ({
-  complete_address,
-  city,
-  state,
-  state_code: stateCode(state),
-  pincode,
-  district: city,
-  division: city,
-  country: 'India',
-});
-
-const role = (platform: string, r: string, default_role = false) => ({
-  platform,
-  role: r,
-  approved: true,
-  requested: true,
-  default_role,
 });
 
 export function seedOrganisations(): SeedOrganisation[] {
@@ -148,31 +127,8 @@ export function seedOrganisations(): SeedOrganisation[] {
   ];
 }
 
-function user(
-  user_id: string,
-  full_name: string,
-  phone: string,
-  organisation_id: string,
-  organisation_name: string,
-  userRole = 'ORG_ADMIN',
-): SeedUser {
-  return {
-    user_id,
-    full_name,
-    role: userRole,
-    org_created: true,
-    gst_fetched: true,
-    registered_gst_set: true,
-    organisation_id,
-    organisation_name,
-    profile_url: '',
-    mobile_number: phone.replace(/^\+/, ''),
-    country_code: 'IN',
-    email_id: `${full_name.split(' ')[0].toLowerCase()}@example.com`,
-    designation: 'Purchase Head',
-    notification: { ...prefs },
-  };
-}
+const user = (user_id: string, full_name: string, phone: string, organisation_id: string, organisation_name: string, role = 'ORG_ADMIN') =>
+  seedUser(user_id, full_name, phone, organisation_id, organisation_name, { designation: 'Purchase Head', role });
 
 export function seedUsers(): SeedUser[] {
   return [

@@ -2,9 +2,9 @@
 // requirements at each step of verification.
 
 import type { ServerState } from '../state';
-import { stateCode } from '../stateCodes';
 import type { TradeState } from '../tradeState';
 import type { SeedOrganisation, SeedUser } from './people';
+import { seedAddress as place, seedRole, seedUser } from './records';
 import { enquiry, item } from './trade';
 
 export const SCRAP_NUMBERS = {
@@ -12,24 +12,11 @@ export const SCRAP_NUMBERS = {
   scrapSupplier: '+919876500008',
 } as const;
 
-const place = (complete_address: string, city: string, state: string, pincode: string) => ({
-  complete_address,
-  city,
-  state,
-  state_code: stateCode(state),
-  pincode,
-  district: city,
-  division: city,
-  country: 'India',
-});
-
 // Steel stays on the list to switch to, without popular products: neither trades in it.
 const commodities = () => [
   { commodity_id: 'COM-STEEL', commodity_name: 'Steel', active: false, category_name: [] },
   { commodity_id: 'COM-SCRAP', commodity_name: 'Steel Scrap', active: true, category_name: ['HMS 1', 'Turnings'] },
 ];
-
-const scrapRole = (role: 'buyer' | 'supplier') => ({ platform: 'scrap', role, approved: true, requested: true, default_role: true });
 
 export function scrapOrganisations(): SeedOrganisation[] {
   const foundry = place('Plot 7, Foundry Road, Focal Point', 'Ludhiana', 'Punjab', '141010');
@@ -42,7 +29,7 @@ export function scrapOrganisations(): SeedOrganisation[] {
       verified: true,
       kyc_requested: false,
       default_admin: { email: 'kavya@emberline.example', mobile_number: SCRAP_NUMBERS.scrapBuyer },
-      roles: [scrapRole('buyer')],
+      roles: [seedRole('scrap', 'buyer', true)],
       commodity: commodities(),
       addresses: [foundry],
       gst_details: [{ gst: '03AAECE2468H1Z4', address: foundry, primary: true }],
@@ -54,7 +41,7 @@ export function scrapOrganisations(): SeedOrganisation[] {
       verified: true,
       kyc_requested: false,
       default_admin: { email: 'arjun@rustwell.example', mobile_number: SCRAP_NUMBERS.scrapSupplier },
-      roles: [scrapRole('supplier')],
+      roles: [seedRole('scrap', 'supplier', true)],
       commodity: commodities(),
       addresses: [yard],
       gst_details: [{ gst: '24AAFCR1357M1Z8', address: yard, primary: true }],
@@ -62,22 +49,8 @@ export function scrapOrganisations(): SeedOrganisation[] {
   ];
 }
 
-const person = (user_id: string, full_name: string, phone: string, organisation_id: string, organisation_name: string): SeedUser => ({
-  user_id,
-  full_name,
-  role: 'ORG_ADMIN',
-  org_created: true,
-  gst_fetched: true,
-  registered_gst_set: true,
-  organisation_id,
-  organisation_name,
-  profile_url: '',
-  mobile_number: phone.replace(/^\+/, ''),
-  country_code: 'IN',
-  email_id: `${full_name.split(' ')[0].toLowerCase()}@example.com`,
-  designation: 'Procurement Lead',
-  notification: { whatsapp: true, sms: true, email: true, platform: true },
-});
+const person = (user_id: string, full_name: string, phone: string, organisation_id: string, organisation_name: string) =>
+  seedUser(user_id, full_name, phone, organisation_id, organisation_name, { designation: 'Procurement Lead' });
 
 export function scrapUsers(): SeedUser[] {
   return [

@@ -6,7 +6,7 @@ import type { ServerState } from '../state';
 import { storeScrapQuote } from '../scrapSupplierRules';
 import type { Json, StoredOrder, TradeState } from '../tradeState';
 import { addressText, applyInvoices, manager, nextOrderId, organisation, party } from '../tradeRules';
-import { enquiry, item } from './trade';
+import { enquiry, invoice, item } from './trade';
 
 const DAY = 86_400_000;
 
@@ -82,23 +82,13 @@ interface ScrapLine {
   perKg: number;
 }
 
-function invoice(number: string, date: number, amount: number, status: string, served: Json[]): Json {
+function scrapInvoice(number: string, date: number, amount: number, status: string, served: Json[]): Json {
   return {
-    invoice_number: number,
-    original_invoice_number: `RWR/${number}`,
-    invoice_date: date,
-    invoice_amount: amount,
-    delivery_status: status,
+    ...invoice(number, `RWR/${number}`, date, amount, status),
     vehicle_number: 'GJ04 AX 2291',
     driver_number: '+919800044556',
     rejected_weight: 0,
     order_items: served,
-    invoice_document: '',
-    tc_received: [],
-    bilty_document: '',
-    eway_bill_document: '',
-    dkt_documents: [],
-    delivery_receipt: '',
   };
 }
 
@@ -175,7 +165,7 @@ function seedOrders(trade: TradeState, state: ServerState, now: number) {
     payment_terms: 'credit',
     payment_tenure: 15,
   });
-  completed.invoice_list.push(invoice('INV-S101', now - 18 * DAY, 304_000, 'DELIVERED', served(completed, 1)));
+  completed.invoice_list.push(scrapInvoice('INV-S101', now - 18 * DAY, 304_000, 'DELIVERED', served(completed, 1)));
   applyInvoices(completed);
   const active = scrapOrder(
     trade,
@@ -188,7 +178,7 @@ function seedOrders(trade: TradeState, state: ServerState, now: number) {
     ],
     { payment_terms: 'pod', payment_tenure: 0 },
   );
-  active.invoice_list.push(invoice('INV-S102', now - 2 * DAY, 237_500, 'EN ROUTE', served(active, 0.5)));
+  active.invoice_list.push(scrapInvoice('INV-S102', now - 2 * DAY, 237_500, 'EN ROUTE', served(active, 0.5)));
   applyInvoices(active);
   const inReview = scrapOrder(trade, state, now - DAY, 'ORDER_PLACED', [{ productId: 'PRD-HMS-6', kg: 1_500, perKg: 45 }], {
     payment_terms: 'advance',

@@ -154,7 +154,8 @@ function confirm(trade: TradeState, target: StoredEnquiry, supplierQuoteId: stri
   return order;
 }
 
-function invoice(number: string, original: string, date: number, amount: number, status: string): Json {
+/** An invoice with none of its documents sent yet. */
+export function invoice(number: string, original: string, date: number, amount: number, status: string): Json {
   return {
     invoice_number: number,
     original_invoice_number: original,

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import type { RootParamList } from '../../app/routes';
 import type { TabRoute } from '../../components/TabViewBar';
 import FilteredTabView from '../common/lists/FilteredTabView';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { clearFilter } from '../../store/slices/filter';
+import { useFilteredTabs } from '../common/lists/useFilteredTabs';
+import { useAppSelector } from '../../store/hooks';
 import { getActiveCommodity, isScrapMode } from '../../utils';
 import Auctions from './Auctions';
 import Bulk from './Bulk';
@@ -28,29 +28,17 @@ export function activityTabs(commodityName: string | null | undefined, tab: stri
 
 /** The Activity tab: the organisation's enquiries by bulk and retail, and its auctions. */
 export default function ActivityTab({ route }: ActivityTabProps) {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const commodityName = useAppSelector((s) => getActiveCommodity(s.org.commodity)?.commodity_name);
 
   // Fixed when the screen is first shown; a later commodity change takes effect on the next visit.
   const [tabs] = useState(() => activityTabs(commodityName, route?.params?.tab));
-  const [index, setIndex] = useState(tabs.index);
-  const [filterSuffix, setFilterSuffix] = useState('');
-
-  const onIndexChange = useCallback(
-    (next: number) => {
-      // The next "Filters" starts empty and no list keeps a suffix of another tab.
-      dispatch(clearFilter());
-      setFilterSuffix('');
-      setIndex(next);
-    },
-    [dispatch],
-  );
+  const { index, filterSuffix, onIndexChange, onApplyFilters } = useFilteredTabs(tabs.index);
 
   const openFilters = () => {
     navigation.navigate('Authorised', {
       screen: 'Filters',
-      params: { onApplyFilters: (suffix: string) => setFilterSuffix(suffix), forAuction: tabs.routes[index]?.key === 'auctions' },
+      params: { onApplyFilters, forAuction: tabs.routes[index]?.key === 'auctions' },
     });
   };
 

@@ -1,11 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 
 import type { AuthorisedParamList } from '../../app/routes';
 import type { TabRoute } from '../../components/TabViewBar';
-import { useAppDispatch } from '../../store/hooks';
-import { clearFilter } from '../../store/slices/filter';
 import FilteredTabView from '../common/lists/FilteredTabView';
+import { useFilteredTabs } from '../common/lists/useFilteredTabs';
 import AuctionsToBidList from './AuctionsToBidList';
 
 const ROUTES: TabRoute[] = [
@@ -15,23 +13,10 @@ const ROUTES: TabRoute[] = [
 
 /** The auctions a buyer can bid on now ("Open") and those still to open ("Upcoming"). */
 export default function AuctionsToBid() {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<AuthorisedParamList>>();
-  const [index, setIndex] = useState(0);
-  const [filterSuffix, setFilterSuffix] = useState('');
+  const { index, filterSuffix, onIndexChange, onApplyFilters } = useFilteredTabs(0);
 
-  const onIndexChange = useCallback(
-    (next: number) => {
-      // A filter never outlives its tab, and the next "Filters" opens empty.
-      dispatch(clearFilter());
-      setFilterSuffix('');
-      setIndex(next);
-    },
-    [dispatch],
-  );
-
-  const openFilters = () =>
-    navigation.navigate('Filters', { onApplyFilters: (suffix: string) => setFilterSuffix(suffix), forAuction: true });
+  const openFilters = () => navigation.navigate('Filters', { onApplyFilters, forAuction: true });
 
   return (
     <FilteredTabView

@@ -5,11 +5,10 @@ import type { EnquiryListItem } from '../../api/tradeTypes';
 import Chip from '../../components/Chip';
 import Divider from '../../components/Divider';
 import { FixedTouchableOpacity } from '../../components/FixedTouchableOpacity';
-import Icon from '../../components/Icon';
 import Text from '../../components/Typography';
 import { colors, fontSize, verticalScale } from '../../theme';
 import { removeLastComa } from '../../utils';
-import { requirementQuantity } from './requirementText';
+import DemandFacts from './DemandFacts';
 
 /** A requirement as the card reads it: a row of the buyer's enquiry list, or a city's total demand. */
 export type RequirementItem = Partial<Pick<EnquiryListItem, 'enquiry_id' | 'location' | 'required_weight' | 'products' | 'enquiry_status'>>;
@@ -26,35 +25,14 @@ export interface OpenRequirementsCardProps {
   testID?: string;
 }
 
-function Fact({ icon, label, value, testID }: { icon: 'LocationOutline' | 'LightWeight'; label: string; value: string; testID?: string }) {
-  return (
-    <View style={styles.fact}>
-      <Icon icon={icon} width={22} height={22} color={colors.neutral.$gray800} />
-      <View style={styles.factText}>
-        <Text fontSize={fontSize.s} color={colors.neutral.$gray300}>
-          {label}
-        </Text>
-        <Text weight="semibold" color={colors.neutral.$gray800} numberOfLines={1} testID={testID}>
-          {value}
-        </Text>
-      </View>
-    </View>
-  );
-}
-
 /** A scrap requirement: where, how much and, as its users choose, the scrap types and the status. */
 export default function OpenRequirementsCard({ item, onPress, showRowWithoutBtn, showRowWithBtn, containerStyle, testID }: OpenRequirementsCardProps) {
   // Scrap rows end their list of types with a comma; only that comma goes.
   const types = removeLastComa(item.products);
-  const location = item.location ?? '';
-  const quantity = requirementQuantity(item.required_weight);
 
   const body: ReactNode = (
     <View style={styles.panel}>
-      <View style={styles.facts}>
-        <Fact icon="LocationOutline" label="Demand at" value={location} testID={testID && `${testID}.location`} />
-        <Fact icon="LightWeight" label="Required Quantity" value={quantity} testID={testID && `${testID}.quantity`} />
-      </View>
+      <DemandFacts location={item.location ?? ''} kilograms={item.required_weight} valueColor={colors.neutral.$gray800} testID={testID} />
       {showRowWithoutBtn && (
         <>
           <Divider marginVertical={20} />
@@ -118,8 +96,6 @@ const styles = StyleSheet.create({
     marginBottom: 15,
   },
   panel: { height: verticalScale(140), borderRadius: 8, padding: 16, backgroundColor: colors.shades.$white },
-  facts: { flexDirection: 'row' },
-  fact: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   factText: { flex: 1 },
   typeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   statusLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -1,11 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 
 import type { RootParamList } from '../../app/routes';
 import type { TabRoute } from '../../components/TabViewBar';
-import { useAppDispatch } from '../../store/hooks';
-import { clearFilter } from '../../store/slices/filter';
 import FilteredTabView from '../common/lists/FilteredTabView';
+import { useFilteredTabs } from '../common/lists/useFilteredTabs';
 import DuePayments from './DuePayments';
 import Ledger from './Ledger';
 
@@ -16,26 +14,10 @@ const ROUTES: TabRoute[] = [
 
 /** The Ledger tab: the organisation's entries with their summary, and its open payments. */
 export default function LedgerTab() {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootParamList>>();
-  const [index, setIndex] = useState(0);
-  const [filterSuffix, setFilterSuffix] = useState('');
+  const { index, filterSuffix, onIndexChange, onApplyFilters } = useFilteredTabs(0);
 
-  // Another inner tab starts unfiltered, and so does the next visit to the filters.
-  const onIndexChange = useCallback(
-    (next: number) => {
-      dispatch(clearFilter());
-      setFilterSuffix('');
-      setIndex(next);
-    },
-    [dispatch],
-  );
-
-  const openFilters = () =>
-    navigation.navigate('Authorised', {
-      screen: 'LedgerFilters',
-      params: { onApplyFilters: (suffix: string) => setFilterSuffix(suffix) },
-    });
+  const openFilters = () => navigation.navigate('Authorised', { screen: 'LedgerFilters', params: { onApplyFilters } });
 
   const renderScene = (key: string, isActive: boolean) =>
     key === 'ledger' ? (

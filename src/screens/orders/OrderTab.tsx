@@ -1,9 +1,9 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 
 import type { RootParamList } from '../../app/routes';
 import type { TabRoute } from '../../components/TabViewBar';
 import FilteredTabView from '../common/lists/FilteredTabView';
+import { useFilteredTabs } from '../common/lists/useFilteredTabs';
 import ActiveOrders from './ActiveOrders';
 import CompletedOrders from './CompletedOrders';
 
@@ -21,20 +21,17 @@ export function initialOrderTab(tab: string | undefined): number {
 export default function OrderTab() {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const route = useRoute();
-  // Read once: a later change of the parameter does not move the tab.
-  const [index, setIndex] = useState(() => initialOrderTab((route.params as { tab?: string } | undefined)?.tab));
-  const [filterSuffix, setFilterSuffix] = useState('');
-
-  // The filter slice stays as it was, so the next "Filters" shows the last choices.
-  const onIndexChange = useCallback((next: number) => {
-    setFilterSuffix('');
-    setIndex(next);
-  }, []);
+  // The tab is read once: a later change of the parameter does not move it. The filter slice
+  // stays as it was, so the next "Filters" shows the last choices.
+  const { index, filterSuffix, onIndexChange, onApplyFilters } = useFilteredTabs(
+    () => initialOrderTab((route.params as { tab?: string } | undefined)?.tab),
+    { keepChoices: true },
+  );
 
   const openFilters = () => {
     navigation.navigate('Authorised', {
       screen: 'Filters',
-      params: { onApplyFilters: (suffix: string) => setFilterSuffix(suffix), forOrders: true },
+      params: { onApplyFilters, forOrders: true },
     });
   };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { frontRoute, renderScrapRoutes, settleScrap, type ScrapServer } from '../../../jest/scrapScreens';
+import { currentRoute, renderScrapRoutes, settleScrap, type ScrapServer } from '../../../jest/scrapScreens';
 import { pressBack } from '../../../jest/render';
 import type { Address } from '../../api/types';
 import { makeStore } from '../../store';
@@ -139,7 +139,7 @@ test('Proceed sends the quote once, as the server reads it, and keeps the lines;
   expect(screen.getByText('Quote Submitted Successfully !!!')).toBeTruthy();
   expect(screen.getByTestId('reviewScrapDetails.proceed').props.accessibilityState.disabled).toBe(true);
   await press('reviewScrapDetails.submitted.home');
-  expect(frontRoute().name).toBe('BottomTabs');
+  expect(currentRoute().name).toBe('BottomTabs');
   expect(store.getState().enquiry.enquiryItems).toEqual(LINES);
   expect(store.getState().enquiry.enquiryId).toEqual(['X1', 'X2']);
 });
@@ -152,7 +152,7 @@ test('Android back once the quote is sent takes the way home, not back to Procee
     pressBack();
   });
   await settleScrap();
-  expect(frontRoute().name).toBe('BottomTabs');
+  expect(currentRoute().name).toBe('BottomTabs');
   expect(screen.queryByTestId('cancelModal')).toBeNull();
 });
 
@@ -166,13 +166,13 @@ test('Android back asks first: Cancel stays, Yes empties the lines and ids and r
   await press('cancelModal.cancel');
   // It sinks and fades out, then goes.
   await waitFor(() => expect(screen.queryByTestId('cancelModal')).toBeNull(), { timeout: 3000 });
-  expect(frontRoute().name).toBe('ReviewScrapDetails');
+  expect(currentRoute().name).toBe('ReviewScrapDetails');
 
   await act(async () => {
     pressBack();
   });
   await press('cancelModal.yes');
-  expect(frontRoute().name).toBe('BottomTabs');
+  expect(currentRoute().name).toBe('BottomTabs');
   expect(store.getState().enquiry.enquiryItems).toEqual([]);
   expect(store.getState().enquiry.enquiryId).toEqual([]);
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { RAIPUR_STANDING_LINE } from '../../../devserver/src/seed/scrapOrders';
-import { frontRoute, quoteRow, renderScrapRoutes, settleScrap } from '../../../jest/scrapScreens';
+import { currentRoute, quoteRow, renderScrapRoutes, settleScrap } from '../../../jest/scrapScreens';
 import { navigationRef } from '../../app/navigationRef';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
@@ -41,7 +41,7 @@ test('a type quoted before opens the form in edit mode with its values; a new on
   const { store } = await openRaipur();
   await press('selectScrapCate.quoteNow');
   expect(store.getState().enquiry.isEdit).toBe(true);
-  expect(frontRoute().params).toMatchObject({ title: 'Raipur', selectedOptions: { id: 'PRD-HMS-6', serviceable_weight: 12_000, for_price: '32' } });
+  expect(currentRoute().params).toMatchObject({ title: 'Raipur', selectedOptions: { id: 'PRD-HMS-6', serviceable_weight: 12_000, for_price: '32' } });
   expect(screen.getByTestId('scrapQuote.weight').props.value).toBe('12');
   expect(screen.getByTestId('scrapQuote.price').props.value).toBe('32');
 
@@ -49,7 +49,7 @@ test('a type quoted before opens the form in edit mode with its values; a new on
   await press('selectScrapCate.type.PRD-HMS-3');
   await press('selectScrapCate.quoteNow');
   expect(store.getState().enquiry.isEdit).toBe(false);
-  expect(frontRoute().params?.selectedOptions).toEqual({
+  expect(currentRoute().params?.selectedOptions).toEqual({
     brand_available: '',
     category_id: 'hms_1_scrap',
     category_name: 'HMS 1 Scrap',

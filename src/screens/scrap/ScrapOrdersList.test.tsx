@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { frontRoute, renderScrapRoutes, seededScrapOrderRows, settleScrap } from '../../../jest/scrapScreens';
+import { currentRoute, renderScrapRoutes, seededScrapOrderRows, settleScrap } from '../../../jest/scrapScreens';
 import type { SeenRequest } from '../../../jest/fakeServer';
 import type { OrderListItem } from '../../api/tradeTypes';
 import { navigationRef } from '../../app/navigationRef';
@@ -73,7 +73,7 @@ test('the closed, cancelled and invoice tabs keep every row; invoice cards open 
   expect(screen.getByTestId(`${card}.location`)).toBeTruthy();
 
   await press(card);
-  expect(frontRoute()).toEqual({ name: 'OrderDetails', params: { orderId: onTheRoad } });
+  expect(currentRoute()).toEqual({ name: 'OrderDetails', params: { orderId: onTheRoad } });
   // Back from the order, the list stays as it was without asking again.
   const before = server.requestsOf('supplierOrders').length;
   await act(async () => navigationRef.goBack());

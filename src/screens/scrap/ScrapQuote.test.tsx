@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { frontRoute, quoteRow, renderScrapRoutes, settleScrap } from '../../../jest/scrapScreens';
+import { currentRoute, quoteRow, renderScrapRoutes, settleScrap } from '../../../jest/scrapScreens';
 import { navigationRef } from '../../app/navigationRef';
 import type { AppStore } from '../../store';
 import type { ScrapCityGroup } from './scrapCityGroups';
@@ -36,7 +36,7 @@ const held = (store: AppStore) => {
 async function openLudhiana() {
   const view = await renderScrapRoutes([{ name: 'SelectMaterial' }]);
   await press('selectMaterial.quoteNow');
-  const group = frontRoute().params?.item as ScrapCityGroup;
+  const group = currentRoute().params?.item as ScrapCityGroup;
   const idsOf = (productId: string) => group.products.find((p) => p.product_id === productId)!.enquiry_ids;
   return { ...view, group, idsOf };
 }
@@ -48,7 +48,7 @@ test('a quote of two types holds both types’ enquiry ids, through an edit by e
   expect(turningsIds).toHaveLength(2);
 
   await quote(TURNINGS, '5', '40', 'addAnother');
-  expect(frontRoute().name).toBe('SelectScrapCate');
+  expect(currentRoute().name).toBe('SelectScrapCate');
   expect(quoteRow(`selectScrapCate.card.line.${TURNINGS}.quote`)).toBe('5 MT/ month @ [₹] 40/KG');
 
   await quote(HMS, '12', '32', 'proceed');
@@ -78,7 +78,7 @@ test('a quote of two types holds both types’ enquiry ids, through an edit by e
   // Leaving the city drops the lines and the ids, so another city's quote goes out alone.
   await act(async () => navigationRef.goBack());
   await settleScrap();
-  expect(frontRoute().name).toBe('SelectMaterial');
+  expect(currentRoute().name).toBe('SelectMaterial');
   expect(held(store)).toEqual({ lines: [], enquiryId: [], isEdit: false });
 });
 
@@ -90,10 +90,10 @@ test('the pickup address comes from Choose Address; one with its line leads stra
   expect(flashed()).toEqual([['Select a PickUp Address.', 'warning']]);
 
   await press('scrapQuote.address');
-  expect(frontRoute().name).toBe('ChooseAddress');
+  expect(currentRoute().name).toBe('ChooseAddress');
   await press('chooseAddress.address.0');
   await press('chooseAddress.continue');
-  expect(frontRoute().name).toBe('ScrapQuote');
+  expect(currentRoute().name).toBe('ScrapQuote');
   const yard = account.org.addresses![0];
   expect(screen.getByTestId('scrapQuote.address.text').props.children).toBe(
     `${yard.complete_address},${yard.city},${yard.state}-${yard.pincode}`,
@@ -102,7 +102,7 @@ test('the pickup address comes from Choose Address; one with its line leads stra
   expect(store.getState().enquiry.additionalInfo).toEqual({ newAddressAdded: false });
 
   await press('scrapQuote.proceed');
-  expect(frontRoute()).toEqual({ name: 'ReviewScrapDetails', params: { city: 'Ludhiana' } });
+  expect(currentRoute()).toEqual({ name: 'ReviewScrapDetails', params: { city: 'Ludhiana' } });
 });
 
 test('the form is headed by its city and refuses more than is wanted', async () => {

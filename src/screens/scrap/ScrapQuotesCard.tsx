@@ -2,14 +2,14 @@ import { Fragment } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Divider from '../../components/Divider';
-import Icon, { type IconName } from '../../components/Icon';
+import Icon from '../../components/Icon';
 import Text from '../../components/Typography';
 import { useAppDispatch } from '../../store/hooks';
 import type { DraftLine } from '../../store/slices/enquiry';
 import { setIsEdit } from '../../store/slices/enquiry';
 import { colors, fontSize } from '../../theme';
 import { limitTxt } from '../../utils';
-import { requirementQuantity } from '../home/requirementText';
+import DemandFacts from '../home/DemandFacts';
 import { tonnesText } from './exactAmounts';
 import { isScrapQuoteLine, quotedPrice } from './scrapQuoteLine';
 
@@ -24,22 +24,6 @@ export interface ScrapQuotesCardProps {
   testID?: string;
 }
 
-function Fact({ icon, label, value, testID }: { icon: IconName; label: string; value: string; testID: string }) {
-  return (
-    <View style={styles.fact}>
-      <Icon icon={icon} width={22} height={22} color={colors.neutral.$gray800} />
-      <View style={styles.factText}>
-        <Text fontSize={fontSize.s} color={colors.neutral.$gray300}>
-          {label}
-        </Text>
-        <Text weight="semibold" numberOfLines={1} testID={testID}>
-          {value}
-        </Text>
-      </View>
-    </View>
-  );
-}
-
 /** Where and how much is wanted, and the supplier's quote on each scrap type so far. */
 export default function ScrapQuotesCard({ locaiton, totalWeight, submitedItems, showEdit = false, onPressEdit, testID = 'scrapQuotesCard' }: ScrapQuotesCardProps) {
   const dispatch = useAppDispatch();
@@ -48,10 +32,7 @@ export default function ScrapQuotesCard({ locaiton, totalWeight, submitedItems, 
   return (
     <View style={styles.frame} testID={testID}>
       <View style={styles.panel}>
-        <View style={styles.facts}>
-          <Fact icon="LocationOutline" label="Demand at" value={locaiton} testID={`${testID}.location`} />
-          <Fact icon="LightWeight" label="Required Quantity" value={requirementQuantity(totalWeight)} testID={`${testID}.quantity`} />
-        </View>
+        <DemandFacts location={locaiton} kilograms={totalWeight} testID={testID} />
         {lines.map((line, i) => {
           const monthly = tonnesText(line.serviceable_weight);
           const price = quotedPrice(line);
@@ -109,9 +90,6 @@ export default function ScrapQuotesCard({ locaiton, totalWeight, submitedItems, 
 const styles = StyleSheet.create({
   frame: { borderRadius: 8, backgroundColor: colors.secondary.$50, padding: 4 },
   panel: { borderRadius: 8, padding: 16, backgroundColor: colors.shades.$white },
-  facts: { flexDirection: 'row' },
-  fact: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  factText: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   lineText: { flex: 1, gap: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },

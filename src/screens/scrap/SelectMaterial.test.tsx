@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { frontRoute, renderScrapRoutes, settleScrap } from '../../../jest/scrapScreens';
+import { currentRoute, renderScrapRoutes, settleScrap } from '../../../jest/scrapScreens';
 import type { ScrapRequirementRow } from '../../api/tradeTypes';
 import { navigationRef } from '../../app/navigationRef';
 import { addEnquiryItem, setEnquiryId } from '../../store/slices/enquiry';
@@ -58,8 +58,8 @@ test('the first city is chosen at start; a chip chooses its city, the card follo
 
   fireEvent.press(screen.getByTestId('selectMaterial.quoteNow'));
   await settleScrap();
-  expect(frontRoute().name).toBe('SelectScrapCate');
-  expect(frontRoute().params?.item).toEqual(groupByCity(ROWS)[2]);
+  expect(currentRoute().name).toBe('SelectScrapCate');
+  expect(currentRoute().params?.item).toEqual(groupByCity(ROWS)[2]);
 });
 
 test('no open requirement: no chips, an empty card and Quote Now disabled', async () => {
@@ -99,6 +99,6 @@ test('each visit starts a new quote: the lines and enquiry ids held are emptied 
   });
   await act(async () => navigationRef.goBack());
   await settleScrap();
-  expect(frontRoute().name).toBe('SelectMaterial');
+  expect(currentRoute().name).toBe('SelectMaterial');
   expect(held()).toEqual([0, []]);
 });

@@ -4,15 +4,7 @@ import { exactSum } from '../../utils/exactSum';
 import { exactNumber } from './exactAmounts';
 
 /** One scrap type wanted in a city. */
-export interface ScrapProductDemand {
-  product_id: string;
-  product_name: string;
-  /** Kilograms. */
-  weight: number;
-  enquiry_ids: string[];
-  category_id: string;
-  category_name: string;
-}
+export type ScrapProductDemand = Omit<ScrapRequirementRow, 'city' | 'state'>;
 
 export interface ScrapCityGroup {
   city: string;
