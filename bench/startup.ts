@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/chromiumPath';
-import { NUMBERS, signIn } from '../e2e/helpers';
+import { nationalNumber, NUMBERS, OTP } from '../e2e/helpers';
 
 const APP_URL = process.env.BENCH_URL ?? 'http://127.0.0.1:8105';
 const BARE_URL = process.env.BENCH_BARE_URL ?? 'http://127.0.0.1:8106';
@@ -129,7 +129,11 @@ async function signedInState(browser: Browser): Promise<BrowserContextOptions['s
   return withPage(browser, APP_URL, async (page) => {
     await goto(page);
     await page.getByTestId('onboarding.skip').click();
-    await signIn(page, NUMBERS.buyer);
+    // The screens' own steps, without the end-to-end helper's accessibility checks: their page
+    // scripts go through tsx here, which wraps them in a helper the page lacks.
+    await page.getByTestId('signin.phone.number').fill(nationalNumber(NUMBERS.buyer));
+    await page.getByTestId('signin.requestOtp').click();
+    await page.getByTestId('otp-input-hidden').fill(OTP);
     await page.getByTestId('authorised.screen').waitFor({ state: 'visible' });
     return page.context().storageState();
   });
