@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/chromiumPath';
-import { NUMBERS, signIn } from '../e2e/helpers';
+import { nationalNumber, NUMBERS, OTP } from '../e2e/helpers';
 
 const APP_URL = process.env.BENCH_URL ?? 'http://127.0.0.1:8105';
 const BARE_URL = process.env.BENCH_BARE_URL ?? 'http://127.0.0.1:8106';
@@ -16,6 +16,7 @@ const APP_DIST = process.env.BENCH_APP_DIST ?? 'dist';
 const BARE_DIST = path.join('bench', '.bare-app', 'dist');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const STEP_TIMEOUT_MS = 30_000;
+const SETTLE_MS = 500;
 const TOTAL_TIMEOUT_MS = 12 * 60_000;
 
 type Sizes = { entryRaw: number; entryGzip: number; totalRaw: number; totalGzip: number };
@@ -71,6 +72,22 @@ async function withPage<T>(browser: Browser, baseURL: string, run: (page: Page) 
 
 const goto = (page: Page) => page.goto('/', { waitUntil: 'commit', timeout: STEP_TIMEOUT_MS });
 
+/**
+ * Lets a page finish what its start set going (answers, later chunks and their drawing) before the
+ * next timed step, so a reload or a tap starts from a page at rest, as a user's does, and is not
+ * charged with the tail of the load before it: half a second, then a quiet moment of the main thread
+ * (an idle period of 40 ms or more; at most 3 s). Both apps are measured alike. Written as text:
+ * the page has no helpers the compiler might call.
+ */
+async function settle(page: Page) {
+  await page.waitForTimeout(SETTLE_MS);
+  await page.evaluate(`new Promise((resolve) => {
+    const end = performance.now() + 3000;
+    const wait = () => requestIdleCallback((idle) => (idle.timeRemaining() >= 40 || performance.now() > end ? resolve() : wait()));
+    wait();
+  })`);
+}
+
 async function repeat(run: () => Promise<number>): Promise<number[]> {
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) times.push(await run());
@@ -94,6 +111,7 @@ const reloads = (browser: Browser, url: string, ids: string[], setUp: (page: Pag
     async (page) => {
       await setUp(page);
       return repeat(async () => {
+        await settle(page);
         await page.reload({ waitUntil: 'commit', timeout: STEP_TIMEOUT_MS });
         return whenShown(page, ids);
       });
@@ -116,6 +134,7 @@ const tapToLazyRoute = (
       url,
       async (page) => {
         await open(page);
+        await settle(page);
         const start = await page.evaluate(() => performance.now());
         await page.getByTestId(tap).click();
         return (await whenShown(page, ids)) - start;
@@ -129,7 +148,11 @@ async function signedInState(browser: Browser): Promise<BrowserContextOptions['s
   return withPage(browser, APP_URL, async (page) => {
     await goto(page);
     await page.getByTestId('onboarding.skip').click();
-    await signIn(page, NUMBERS.buyer);
+    // The screens' own steps, without the end-to-end helper's accessibility checks: their page
+    // scripts go through tsx here, which wraps them in a helper the page lacks.
+    await page.getByTestId('signin.phone.number').fill(nationalNumber(NUMBERS.buyer));
+    await page.getByTestId('signin.requestOtp').click();
+    await page.getByTestId('otp-input-hidden').fill(OTP);
     await page.getByTestId('authorised.screen').waitFor({ state: 'visible' });
     return page.context().storageState();
   });
@@ -172,6 +195,8 @@ async function main() {
   });
   try {
     const session = { storageState: await step('signing in', () => signedInState(browser)) };
+    // One visit each before the timed ones, so both servers have their build files at hand.
+    await step('bare app, first visit', () => withPage(browser, BARE_URL, (page) => goto(page).then(() => whenShown(page, ['bare.screen']))));
     // Taken in turns, app then bare app, so load on the machine falls on both alike.
     const appFirst = await step('app, first visit', () => firstVisit(browser, APP_URL, ['onboarding.screen', 'signin.screen']));
     const bareFirst = await step('bare app, first visit', () => firstVisit(browser, BARE_URL, ['bare.screen']));

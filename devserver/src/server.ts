@@ -77,7 +77,7 @@ export function buildServer(settings: Settings, state: ServerState = createState
   const missing = (request: FastifyRequest, reply: FastifyReply) =>
     fail(reply, 404, `No handler for ${request.method} ${request.url.split('?')[0]}`);
   if (settings.staticDir && fs.existsSync(path.join(settings.staticDir, 'index.html'))) {
-    registerStaticBuild(app, settings.staticDir, missing);
+    registerStaticBuild(app, settings.staticDir, missing, { compress: settings.compress });
   } else {
     app.setNotFoundHandler(missing);
   }

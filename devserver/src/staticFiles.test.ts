@@ -10,12 +10,18 @@ import { testSettings } from './settings';
 const ENTRY = '/_expo/static/js/web/index-74cbbab5c3b9ba2c503e2e092327b813.js';
 const FACE = '/assets/node_modules/fonts/Face_400Regular.9a446df4acd337a0803b98608aab1e66.ttf';
 const script = `console.log(${JSON.stringify('the app '.repeat(4000))});`;
+// A hashed name beside the build, not in it: no address may reach it.
+const OUTSIDE = 'leak-0123456789abcdef0123456789abcdef.js';
+const outsideScript = 'the file beside the build';
+let base = '';
 let dir = '';
 // One server for the file: building one seeds the whole market, which is slow on a busy machine.
 let app: ReturnType<typeof buildServer>['app'];
 
 beforeAll(() => {
-  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orlavex-build-'));
+  base = fs.mkdtempSync(path.join(os.tmpdir(), 'orlavex-build-'));
+  dir = path.join(base, 'dist');
+  fs.writeFileSync(path.join(base, OUTSIDE), outsideScript.repeat(100));
   const write = (file: string, body: string) => {
     fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
     fs.writeFileSync(path.join(dir, file), body);
@@ -27,7 +33,7 @@ beforeAll(() => {
 });
 afterAll(async () => {
   await app.close();
-  fs.rmSync(dir, { recursive: true, force: true });
+  fs.rmSync(base, { recursive: true, force: true });
 });
 
 const server = () => app;
@@ -41,6 +47,30 @@ test.each([
   expect(response.headers['content-encoding']).toBe(encoding);
   expect(response.rawPayload.length).toBeLessThan(script.length / 10);
   expect(decode(response.rawPayload).toString()).toBe(script);
+});
+
+test('each encoding keeps its own copy: asked again, in turns, every answer still decodes to the file', async () => {
+  for (const [accepted, decode] of [
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ] as const) {
+    const response = await server().inject({ url: ENTRY, headers: { 'accept-encoding': accepted } });
+    expect(response.headers['content-encoding']).toBe(accepted);
+    expect(Number(response.headers['content-length'])).toBe(response.rawPayload.length);
+    expect(decode(response.rawPayload).toString()).toBe(script);
+  }
+});
+
+test.each([
+  ['a path that climbs out of the build', `/..%2F${OUTSIDE}`],
+  ['a hashed name the build lacks', '/_expo/static/js/web/gone-0123456789abcdef0123456789abcdef.js'],
+])('%s gets the app shell, never a file from elsewhere', async (_case, url) => {
+  const response = await server().inject({ url, headers: { 'accept-encoding': 'gzip' } });
+  expect(response.statusCode).toBe(200);
+  const body = response.headers['content-encoding'] === 'gzip' ? gunzipSync(response.rawPayload) : response.rawPayload;
+  expect(body.toString()).toBe(fs.readFileSync(path.join(dir, 'index.html'), 'utf8'));
 });
 
 test.each([
