@@ -3,7 +3,9 @@ import { showMessage } from 'react-native-flash-message';
 
 import { RAIPUR_STANDING_LINE } from '../../../devserver/src/seed/scrapOrders';
 import { currentRoute, quoteRow, renderScrapRoutes, settleScrap } from '../../../jest/scrapScreens';
+import { scrapApi } from '../../api/endpoints/scrap';
 import { navigationRef } from '../../app/navigationRef';
+import { editEnquiryItem } from '../../store/slices/enquiry';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), __esModule: true, default: () => null }));
 
@@ -98,4 +100,27 @@ test('earlier quotes that fail to load are said so, and the types can be quoted 
   await press('selectMaterial.quoteNow');
   expect((showMessage as jest.Mock).mock.calls.map(([m]) => [m.message, m.type])).toEqual([['Server down', 'danger']]);
   expect(screen.getByTestId('selectScrapCate.quoteNow').props.accessibilityState.disabled).toBe(false);
+});
+
+test('a later answer while the types show adds only the types the slice does not hold yet', async () => {
+  const { store, server } = await openRaipur();
+  // The supplier has changed the standing line since; the server meanwhile holds a second type.
+  act(() => {
+    store.dispatch(editEnquiryItem({ ...RAIPUR_STANDING_LINE, id: RAIPUR_STANDING_LINE.product_id, serviceable_weight: 10_000 }));
+  });
+  const stored = server.trade.enquiries.flatMap((e) => e.quotes).find((q) => q.supplier.organisation_id === 'ORG-RUSTWELL')!;
+  stored.supplier_quote = [
+    { ...stored.supplier_quote[0], serviceable_weight: 9_000 },
+    { ...stored.supplier_quote[0], product_id: 'PRD-HMS-3', product_name: 'HMS 1 Scrap 3 mm', requested_weight: 6_000, serviceable_weight: 4_000 },
+  ];
+
+  // As when the app comes back to the front.
+  await act(async () => {
+    await store.dispatch(scrapApi.endpoints.getScrapSupplierQuotes.initiate({ city: 'Raipur', userId: 'USR-ARJUN' }, { forceRefetch: true, subscribe: false }));
+  });
+  await settleScrap();
+  expect(store.getState().enquiry.enquiryItems.map((l) => [l.id, l.serviceable_weight])).toEqual([
+    ['PRD-HMS-6', 10_000],
+    ['PRD-HMS-3', 4_000],
+  ]);
 });
