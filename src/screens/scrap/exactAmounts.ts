@@ -23,9 +23,9 @@ export function twoDecimals(d: ExactDecimal): string {
   return `${whole}.${fraction.padEnd(2, '0')}`;
 }
 
-/** Kilograms in tonnes as text, without float noise ("2.007"); empty without a weight. */
+/** Kilograms in tonnes as text, without float noise ("2.007"); empty without a weight, or with one of 0 ("0" too). */
 export function tonnesText(kilograms: unknown): string {
-  if (kilograms === null || kilograms === undefined || kilograms === '' || kilograms === 0) return '';
+  if (kilograms === null || kilograms === undefined || kilograms === '') return '';
   const kg = toExactDecimal(kilograms);
-  return kg ? exactText(shiftExact(kg, -3)) : '';
+  return kg && kg.units !== BigInt(0) ? exactText(shiftExact(kg, -3)) : '';
 }
