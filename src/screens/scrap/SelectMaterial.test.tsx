@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { currentRoute, renderScrapRoutes, settleScrap } from '../../../jest/scrapScreens';
+import { scrapApi } from '../../api/endpoints/scrap';
 import type { ScrapRequirementRow } from '../../api/tradeTypes';
 import { navigationRef } from '../../app/navigationRef';
 import { addEnquiryItem, setEnquiryId } from '../../store/slices/enquiry';
@@ -81,6 +83,21 @@ test('a failed first load says so with a retry, instead of looking like no citie
   fireEvent.press(screen.getByTestId('selectMaterial.error.retry'));
   await settleScrap();
   expect(cities()).toHaveLength(4);
+});
+
+test('a failed reload keeps the cities and the chosen one, and says so', async () => {
+  const { server, store } = await renderScrapRoutes([{ name: 'SelectMaterial' }], { data: { requirements: ROWS } });
+  fireEvent.press(screen.getByTestId('selectMaterial.city.2'));
+  server.fail('requirements', { status: 503, body: { message: 'Requirements are resting' } });
+  // As when the app comes back to the front.
+  await act(async () => {
+    await store.dispatch(scrapApi.endpoints.getScrapRequirementForSupplier.initiate(undefined, { forceRefetch: true, subscribe: false }));
+  });
+  await settleScrap();
+  expect(cities()).toHaveLength(4);
+  expect(chosen()).toEqual([false, false, true, false]);
+  expect((showMessage as jest.Mock).mock.calls.map(([m]) => [m.message, m.type])).toEqual([['Requirements are resting', 'danger']]);
+  expect(screen.getByTestId('selectMaterial.quoteNow').props.accessibilityState.disabled).toBe(false);
 });
 
 test('each visit starts a new quote: the lines and enquiry ids held are emptied on opening and on coming back', async () => {
