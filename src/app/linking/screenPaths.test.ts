@@ -31,7 +31,7 @@ test.each([
   expect(fromPath(path)).toBeUndefined();
 });
 
-test.each(['/pan-details', '/kyc-documents', '/kyc-video', '/choose-address?action=createPO'])('%s opens the first route', (path) => {
+test.each(['/', '/pan-details', '/kyc-documents', '/kyc-video', '/choose-address?action=createPO'])('%s opens the first route', (path) => {
   expect(fromPath(path)).toBeUndefined();
 });
 

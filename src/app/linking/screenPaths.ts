@@ -109,6 +109,9 @@ export const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
   config,
   getStateFromPath(path, options) {
+    // The bare address is every stack's first route, which the navigators open by themselves; not
+    // parsing it spares the start the building of the whole path table.
+    if (path === '/' || path === '') return undefined;
     if (isAppLink(path)) return undefined;
     const state = getStateFromPath(path, options);
     if (routeNames(state as AnyState | undefined).some((name) => NEEDS_PASSED_PARAMS.has(name))) return undefined;
