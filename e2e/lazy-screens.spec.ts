@@ -115,10 +115,11 @@ test('an icon whose path is not needed at start holds its frame until the paths 
   await expect(page.getByTestId('orderDetails.location.header.still')).toHaveCount(0);
   const chevron = page.getByTestId('orderDetails.location.header').locator('svg');
   await expect(chevron).toBeVisible();
-  expect(await chevron.boundingBox()).toMatchObject({ width: 24, height: 24 });
+  // Read until it settles: the header may draw the frame again just after it shows.
+  await expect.poll(() => chevron.boundingBox()).toMatchObject({ width: 24, height: 24 });
   await expect(chevron.locator('path')).toHaveCount(0);
 
   release();
   await expect(chevron.locator('path')).toHaveCount(1);
-  expect(await chevron.boundingBox()).toMatchObject({ width: 24, height: 24 });
+  await expect.poll(() => chevron.boundingBox()).toMatchObject({ width: 24, height: 24 });
 });
