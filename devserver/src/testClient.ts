@@ -26,11 +26,17 @@ export function testServer(overrides: Partial<Settings> = {}) {
     return { status: response.statusCode, body: response.body ? JSON.parse(response.body) : undefined };
   }
 
+  /** A GET with the headers given: a user's from headersOf, or none at all. */
+  async function getWith(url: string, headers: Record<string, string>) {
+    const response = await app.inject({ method: 'GET', url, headers });
+    return { status: response.statusCode, body: response.json(), headers: response.headers };
+  }
+
   const as = (userId: string) => ({
     get: (url: string) => send(userId, 'GET', url),
     post: (url: string, body?: unknown) => send(userId, 'POST', url, body),
     put: (url: string, body?: unknown) => send(userId, 'PUT', url, body),
   });
 
-  return { app, ctx, as, headersOf };
+  return { app, ctx, as, headersOf, getWith };
 }

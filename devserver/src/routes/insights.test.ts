@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { testServer } from '../testClient';
 
-const { app, headersOf: as } = testServer();
+const { app, headersOf: as, getWith } = testServer();
 const buyer = as('USR-ASHA');
 const supplier = as('USR-ROHAN');
 const both = as('USR-MEERA');
@@ -9,10 +9,7 @@ const house = as('USR-DESK');
 
 afterAll(() => app.close());
 
-async function get(url: string, headers: Record<string, string> = buyer) {
-  const res = await app.inject({ method: 'GET', url, headers });
-  return { status: res.statusCode, body: res.json() };
-}
+const get = (url: string, headers: Record<string, string> = buyer) => getWith(url, headers);
 
 const ORG_URLS = [
   '/ox/ledger/getLedgerSummaryByOrganisationId?organisationId=ORG-BRIGHTFORGE',

@@ -1,17 +1,14 @@
 /** @jest-environment node */
 import { testServer } from '../testClient';
 
-const { app, headersOf: as } = testServer();
+const { app, headersOf: as, getWith } = testServer();
 const buyer = as('USR-ASHA');
 const supplier = as('USR-ROHAN');
 const both = as('USR-MEERA');
 
 afterAll(() => app.close());
 
-async function get(url: string, headers: Record<string, string> = buyer) {
-  const res = await app.inject({ method: 'GET', url, headers });
-  return { status: res.statusCode, body: res.json() };
-}
+const get = (url: string, headers: Record<string, string> = buyer) => getWith(url, headers);
 
 type Entry = {
   original_document_number: string;

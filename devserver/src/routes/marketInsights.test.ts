@@ -2,17 +2,14 @@
 import { SINGLE_POINT_PRODUCT, UNQUOTED_WEEK_PRODUCT } from '../seed/marketInsights';
 import { testServer } from '../testClient';
 
-const { app, headersOf: as } = testServer();
+const { app, headersOf: as, getWith } = testServer();
 const buyer = as('USR-ASHA');
 const supplier = as('USR-ROHAN');
 const both = as('USR-MEERA');
 
 afterAll(() => app.close());
 
-async function get(url: string, headers: Record<string, string> = buyer) {
-  const res = await app.inject({ method: 'GET', url, headers });
-  return { status: res.statusCode, body: res.json(), headers: res.headers };
-}
+const get = (url: string, headers: Record<string, string> = buyer) => getWith(url, headers);
 
 type Month = { month: number; year: number; weight: number };
 const key = (m: { month: number; year: number }) => m.year * 12 + m.month - 1;
