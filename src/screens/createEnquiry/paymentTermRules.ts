@@ -1,6 +1,6 @@
 import type { PaymentTerm } from '../../api/types';
 import { sumEquals } from '../../utils/exactSum';
-import { decimalValue, isBlank, readDecimal } from '../../utils/typedNumber';
+import { numberOrZero, readDecimal, spellsNoNumber } from '../../utils/typedNumber';
 
 export const TERM_EXISTS = 'Item already exists.';
 export const PERCENTAGE_NO_NUMBER = 'Enter the percentage as a number, like 50 or 12.5';
@@ -8,8 +8,7 @@ export const TENURE_NO_NUMBER = 'Enter the tenure as a number of days';
 
 /** A term added through the editor runs at least one day; a number is written in its shortest form. */
 export function settledTenure(typed: string): string {
-  const read = readDecimal(typed);
-  const days = read ? decimalValue(read) : 0;
+  const days = numberOrZero(typed);
   return days < 1 ? '1' : String(days);
 }
 
@@ -18,7 +17,7 @@ export function termRefusal(form: PaymentTerm, isEditing: boolean): { percentage
   const refusal: { percentage?: string; tenure?: string } = {};
   if (readDecimal(form.percentage) === undefined) refusal.percentage = PERCENTAGE_NO_NUMBER;
   // An added tenure is settled to a number of days; an edited one is kept as typed, so it must read.
-  if (isEditing && !isBlank(form.tenure_in_days) && readDecimal(form.tenure_in_days) === undefined) {
+  if (isEditing && spellsNoNumber(form.tenure_in_days)) {
     refusal.tenure = TENURE_NO_NUMBER;
   }
   return refusal;

@@ -2,16 +2,11 @@ import { skipToken } from '@reduxjs/toolkit/query';
 
 import { useGetAllEnquiriesOfBuyerQuery } from '../../api/endpoints/enquiries';
 import { useGetAllNewsQuery, useGetCommodityPricesQuery, useGetHomeAnalyticsDataQuery } from '../../api/endpoints/insights';
+import { uploadsPlaylistId } from '../../api/transforms/youtube';
 import { useGetYouTubeChannelDetailsQuery, useGetYouTubeShortsQuery } from '../../api/youtube';
-import type { YouTubeChannelDetails } from '../../api/youtubeTypes';
 import { useAppSelector } from '../../store/hooks';
 import { getActiveCommodity, isScrapMode } from '../../utils';
 import { openRequirementsArg } from './openRequirementsArg';
-
-/** The uploads playlist of the channel, when the answer names one. */
-export function uploadsPlaylistId(answer: YouTubeChannelDetails | undefined): string | undefined {
-  return answer?.items?.[0]?.contentDetails?.relatedPlaylists?.uploads || undefined;
-}
 
 // Each load starts anew when Home is created (the cached answer shows meanwhile) and again when the
 // app returns to the foreground (the APIs reload on focus).

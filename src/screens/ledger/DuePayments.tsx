@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 
 import { useGetDuePaymentsByOrganisationIdQuery } from '../../api/endpoints/insights';
@@ -10,7 +10,7 @@ import { serverMessage } from '../../utils/serverMessage';
 import { dateText } from '../common/enquiryText';
 import ActivityList from '../common/lists/ActivityList';
 import { LIST_ERROR, type ListBody } from '../common/lists/usePagedList';
-import { flashFailedReload } from '../common/reload/useHeldData';
+import { useHeldData } from '../common/reload/useHeldData';
 import LedgerItem from './LedgerItem';
 import { dueTotals, entryId } from './ledgerValues';
 import SummaryCard from './SummaryCard';
@@ -52,13 +52,8 @@ export default function DuePayments({ filterSuffix, isActive }: DuePaymentsProps
   const rows = Array.isArray(data?.ledgers) ? data.ledgers : [];
   const failed = isError && !isFetching;
 
-  // Payments already shown stay on a failure; say so once per failed request.
-  const lastError = useRef<unknown>(undefined);
-  useEffect(() => {
-    if (!failed || error === lastError.current) return;
-    lastError.current = error;
-    if (rows.length) flashFailedReload(error, LIST_ERROR);
-  }, [failed, error, rows.length]);
+  // Payments already shown stay on a failure, which a flash tells.
+  useHeldData({ ...query, data: rows.length ? data : undefined }, LIST_ERROR);
 
   let body: ListBody;
   if (rows.length) body = 'rows';

@@ -1,5 +1,5 @@
 import type { OfferLine } from '../../api/tradeTypes';
-import { readNumber } from '../../utils/typedNumber';
+import { numberOrZero } from '../../utils/typedNumber';
 
 const amount = (value: unknown) => {
   const n = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
@@ -14,7 +14,7 @@ export function priceText(value: unknown): string {
 
 /** The typed price as the app's number reader reads it; no number is no price (0). */
 export function readPrice(text: string): number {
-  return readNumber(text) ?? 0;
+  return numberOrZero(text);
 }
 
 /** Copies of the offer's lines with no price proposed yet. */

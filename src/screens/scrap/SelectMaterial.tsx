@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetScrapRequirementForSupplierQuery } from '../../api/endpoints/scrap';
@@ -12,9 +12,9 @@ import Text from '../../components/Typography';
 import { useAppDispatch } from '../../store/hooks';
 import { clearEnquiryItems, setEnquiryId } from '../../store/slices/enquiry';
 import { colors, fontSize } from '../../theme';
-import { flash } from '../../utils/flash';
 import { serverMessage } from '../../utils/serverMessage';
 import ListError from '../common/lists/ListError';
+import { useHeldData } from '../common/reload/useHeldData';
 import OpenRequirementsCard from '../home/OpenRequirementsCard';
 import OptionsComp from './OptionsComp';
 import { groupByCity } from './scrapCityGroups';
@@ -44,14 +44,9 @@ export default function SelectMaterial({ navigation }: Props) {
   );
 
   // A failed reload keeps the cities shown, and says so.
-  const told = useRef<unknown>(undefined);
-  useEffect(() => {
-    if (!isError || !data || error === told.current) return;
-    told.current = error;
-    flash(serverMessage(error, REQUIREMENTS_FAILED), 'danger');
-  }, [isError, data, error]);
+  const { firstLoadFailed } = useHeldData({ data, isError, isFetching, error }, REQUIREMENTS_FAILED);
 
-  if (!data && isError) {
+  if (firstLoadFailed) {
     return (
       <View style={styles.screen} testID="selectMaterial.screen">
         <ListError testID="selectMaterial.error" message={serverMessage(error, REQUIREMENTS_FAILED)} onRetry={() => void refetch()} />

@@ -185,8 +185,7 @@ export default function KycDocuments({ navigation, route }: Props) {
       flash(serverMessage(result.error, DOCUMENTS_NOT_CONFIRMED), 'danger');
       return;
     }
-    if (Array.isArray(newKYCData)) carryOut(moveAfterStep(3, newKYCData));
-    else navigation.navigate('KycVideo');
+    carryOut(moveAfterStep(3, newKYCData));
   };
 
   return (

@@ -33,8 +33,6 @@ export function moveAfterStep(current: ChainedStep, newKYCData?: readonly KycSte
   return { kind: 'open', route: next.com, params: { newKYCData: [...newKYCData] }, rejectionReason: next.rejection_reason ?? '' };
 }
 
-const ROUTE_OF_STEP: Record<number, KycRoute> = { 1: 'PanDetails', 2: 'AadharDetails', 3: 'KycDocuments', 4: 'KycVideo' };
-
 /** The four steps with the reviewers' answers laid over them, position by position. */
 export function reviewedSteps(data: Partial<KycData> | undefined): KycStep[] {
   return copyKycSteps().map((step, i) => ({
@@ -58,6 +56,6 @@ export function moveFromStatus(data: Partial<KycData> | undefined): KycMove {
     return { kind: 'open', route: rejected.com, params: { newKYCData: steps }, rejectionReason: rejected.rejection_reason ?? '' };
   }
   if (data.step === 5) return { kind: 'underVerification' };
-  const route = data.step === undefined ? undefined : ROUTE_OF_STEP[data.step];
+  const route = KYC_Navigations_Data.find((step) => step.ind === data.step)?.com;
   return route ? { kind: 'open', route } : { kind: 'nothing' };
 }
