@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, fontSize } from '../theme';
+import { a11yState } from './a11yState';
 import Icon from './Icon';
 import Text from './Typography';
 
@@ -44,7 +45,7 @@ export default function PeriodMenu({ options, label, onSelect, testID }: PeriodM
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={`${label}, choose the period`}
-        accessibilityState={{ expanded: open }}
+        {...a11yState({ expanded: open })}
         onPress={show}
         style={styles.button}
       >
