@@ -27,7 +27,7 @@ const withParams: Partial<Record<keyof AuthorisedParamList, Path>> = {
  * Routes that cannot open from a path alone: what they are opened with (a callback, a record, the
  * sign-in handle) never goes into the address. A reload there opens the first route instead.
  */
-export const NEEDS_PASSED_PARAMS: ReadonlySet<string> = new Set([
+const NEEDS_PASSED_PARAMS: ReadonlySet<string> = new Set([
   'VerifyOTP',
   'SelectGstAddress',
   'InvoiceDetails',

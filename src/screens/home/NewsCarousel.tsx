@@ -10,7 +10,7 @@ import { limitTxt } from '../../utils';
 import { readTime } from '../insights/news/newsText';
 import SectionHeading from './SectionHeading';
 
-export const NEWS_AUTOPLAY_MS = 5000;
+const NEWS_AUTOPLAY_MS = 5000;
 const SUMMARY_LENGTH = 350;
 
 /** "12 Mar 2025   |   STEEL LEDGER WEEKLY"; nothing after the bar without a source. */

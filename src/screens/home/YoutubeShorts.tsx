@@ -10,7 +10,7 @@ import { colors, moderateScale, scale, verticalScale } from '../../theme';
 import SectionHeading from './SectionHeading';
 
 /** Home shows the first few; the player offers them all. */
-export const SHOWN_SHORTS = 9;
+const SHOWN_SHORTS = 9;
 
 export interface YoutubeShortsProps {
   /** Nothing while the videos have not loaded. */

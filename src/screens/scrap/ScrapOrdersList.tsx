@@ -21,7 +21,7 @@ const keyOf = (row: OrderListItem) => row.order_id;
 const INVOICES_TAB = 5;
 
 /** The key of a tab in test ids: "inReview", "active", "pastClosed", "cancelled", "allInvoices". */
-export function tabKey(tab: ScrapOrdersTab): string {
+function tabKey(tab: ScrapOrdersTab): string {
   const words = tab.label.split(/[^A-Za-z]+/).filter(Boolean);
   return words.map((w, i) => (i === 0 ? w.toLowerCase() : w[0].toUpperCase() + w.slice(1).toLowerCase())).join('');
 }

@@ -20,7 +20,7 @@ export function keepsRow(tab: ScrapOrdersTab, role: ListRole, row: Pick<OrderLis
 }
 
 /** The one price a scrap order's GST is worked on, from its text with one trailing comma dropped. */
-export const pricePerKgText = (row: Pick<OrderListItem, 'price_per_kg'>) => removeLastComa(row.price_per_kg ?? '') || '0';
+const pricePerKgText = (row: Pick<OrderListItem, 'price_per_kg'>) => removeLastComa(row.price_per_kg ?? '') || '0';
 
 const GST_PERCENT = { units: BigInt(18), scale: 2 };
 
@@ -28,7 +28,7 @@ const GST_PERCENT = { units: BigInt(18), scale: 2 };
  * GST at 18 % on the price per kilogram times the required kilograms, in the device's number
  * format; "-" when the price text holds several prices (one per order line) or no number.
  */
-export function gstText(row: Pick<OrderListItem, 'price_per_kg' | 'required_weight'>, locale?: string): string {
+function gstText(row: Pick<OrderListItem, 'price_per_kg' | 'required_weight'>, locale?: string): string {
   const price = toExactDecimal(pricePerKgText(row));
   const kilograms = toExactDecimal(row.required_weight ?? 0);
   if (!price || !kilograms) return '-';

@@ -16,7 +16,7 @@ import { usePickAndSend } from '../../common/usePickAndSend';
 type Props = NativeStackScreenProps<AuthorisedParamList, 'RequestCredit'>;
 
 /** The GSTIN of the organisation's primary registration: the first entry marked primary. */
-export function primaryGstin(entries: GstEntry[] | null | undefined): string {
+function primaryGstin(entries: GstEntry[] | null | undefined): string {
   return entries?.find((entry) => entry.primary)?.gst ?? '';
 }
 

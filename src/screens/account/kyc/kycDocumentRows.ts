@@ -34,7 +34,7 @@ export const FINANCIAL_ROWS: readonly DocumentRow[] = [
 ];
 
 // The photo row reads "Optional", yet "Next" waits for at least one photo: both as the server expects.
-export const OFFICE_ROWS: readonly DocumentRow[] = [
+const OFFICE_ROWS: readonly DocumentRow[] = [
   { label: 'Office Photos', hint: 'Optional', docType: 'photos', needed: 'always' },
   { label: 'Utility Bill', hint: 'Electricity/Water/Internet/Phone', docType: 'utility_bill', needed: 'always' },
   { label: 'Rent Agreement', hint: 'Self-Attested', docType: 'rent_agreement', needed: 'rental' },

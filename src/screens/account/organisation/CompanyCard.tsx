@@ -14,7 +14,7 @@ import TextAction from '../parts/TextAction';
 export const RENAME_FAILED = 'The company could not be updated. Please try again.';
 
 /** What the company card shows of an organisation. */
-export function companyOf(org: Partial<Organisation>) {
+function companyOf(org: Partial<Organisation>) {
   const primary = (org.gst_details ?? []).find((entry) => entry?.primary);
   return {
     name: org.organisation_name ?? '',

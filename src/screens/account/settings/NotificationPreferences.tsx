@@ -20,7 +20,7 @@ const CHANNELS: { title: string; key: NotificationChannel }[] = [
 export const SAVE_FAILED = 'Your notification choices could not be saved. Please try again.';
 
 /** The choices as held, all four present; other fields the server sent go back as they came. */
-export function workingCopy(held: Preferences | undefined): Required<Preferences> & Record<string, unknown> {
+function workingCopy(held: Preferences | undefined): Required<Preferences> & Record<string, unknown> {
   return { whatsapp: false, sms: false, email: false, platform: false, ...held };
 }
 

@@ -8,7 +8,7 @@ import { colors, fontSize } from '../../../theme';
 import SectionCard from '../parts/SectionCard';
 
 /** The rows of the roles card, in this order. */
-export const ROLE_ROWS = [
+const ROLE_ROWS = [
   { text: 'Marketplace Buyer', platform: 'marketplace', role: 'buyer' },
   { text: 'MarketPlace Supplier', platform: 'marketplace', role: 'supplier' },
   { text: 'Scrap Buyer', platform: 'scrap', role: 'buyer' },

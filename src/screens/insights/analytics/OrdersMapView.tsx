@@ -8,7 +8,7 @@ import type { OrderMarker, OrdersMapHandle } from './OrdersMap/types';
 /** How far the map shows around the first marker before it fits them all. */
 export const START_SPAN = 0.05;
 /** The wait after a draw before the map fits itself to the markers. */
-export const FIT_DELAY_MS = 500;
+const FIT_DELAY_MS = 500;
 
 /** One marker per order location, in order, its id being its position. */
 export function markersOf(orderData: DashboardOrderData): OrderMarker[] {

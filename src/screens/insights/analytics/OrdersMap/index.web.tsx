@@ -12,7 +12,7 @@ const LABEL_WIDTH = 140;
 const MARGIN = 0.2;
 
 /** Where each coordinate falls in a box of this size, north up, all of them inside the margins. */
-export function placeOnGrid(points: Coordinate[], width: number, height: number) {
+function placeOnGrid(points: Coordinate[], width: number, height: number) {
   const lats = points.map((p) => p.latitude);
   const lngs = points.map((p) => p.longitude);
   const [south, north, west, east] = [Math.min(...lats), Math.max(...lats), Math.min(...lngs), Math.max(...lngs)];
