@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useGetDashboardCommodityPricesQuery } from '../../api/endpoints/insights';
@@ -30,6 +30,8 @@ export default function CommodityPriceList() {
   // After a failure the rows of the last success stay.
   const rows = prices.currentData ?? prices.data;
   useHeldData({ ...prices, data: rows });
+  // Worked out once per answer, not at every drawing.
+  const cards = useMemo(() => cardRows(rows), [rows]);
 
   if (prices.isFetching) return <Loading testID="priceList.loading" />;
   if (prices.isError && rows === undefined) {
@@ -39,7 +41,7 @@ export default function CommodityPriceList() {
   return (
     <FlatList
       testID="priceList.screen"
-      data={cardRows(rows)}
+      data={cards}
       keyExtractor={(row, i) => `${row.product_name}/${row.location}/${i}`}
       renderItem={({ item, index }) => <CommodityPriceCard row={item} testID={`priceList.card.${index}`} />}
       ItemSeparatorComponent={Separator}

@@ -1,12 +1,10 @@
-import dayjs from 'dayjs';
+import { readTime } from './news/newsText';
 
 // How the recent-notifications list reads the server's rows and failures.
 
 /** "DD MMM YYYY" of the row's time as the server sends it (epoch milliseconds or a date-time text). */
 export function notificationDate(createdAt: number | string | null | undefined): string {
-  if (createdAt === null || createdAt === undefined || createdAt === '') return '';
-  const date = dayjs(createdAt);
-  return date.isValid() ? date.format('DD MMM YYYY') : '';
+  return readTime(createdAt)?.format('DD MMM YYYY') ?? '';
 }
 
 /** The code the server answers when an organisation has no notifications yet. */
