@@ -11,10 +11,7 @@ import Text from '../../components/Typography';
 import withBottomSheet, { type SheetHandle } from '../../components/withBottomSheet';
 import { config } from '../../config';
 import { appStore } from '../../platform/appStore';
-import { authService } from '../../platform/auth';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { clearAuctionItems } from '../../store/slices/auction';
-import { clearItems } from '../../store/slices/enquiry';
 import { colors, fontSize } from '../../theme';
 import { flash } from '../../utils/flash';
 import { flashFailedReload } from '../common/reload/useHeldData';
@@ -27,6 +24,7 @@ import PopolarSKU from './PopolarSKU';
 import ProfileHeaderCard from './ProfileHeaderCard';
 import RolesRow from './RolesRow';
 import Row from './Row';
+import { signOutOfApp } from './signOutOfApp';
 
 const AccessSheet = withBottomSheet(AccessRequest);
 const DefaultViewSheet = withBottomSheet(DefaultView);
@@ -86,16 +84,10 @@ export default function Profile({ navigation }: Props) {
   };
 
   const logOut = async () => {
-    dispatch(clearItems());
-    dispatch(clearAuctionItems());
-    try {
-      await authService.signOut();
-    } catch (error) {
-      console.log('Sign-out failed', error);
+    if (!(await signOutOfApp(dispatch))) {
       flash('You could not be logged out. Please try again.', 'danger');
       return;
     }
-    flash('Logged Out Successfully', 'success');
     logoutSheet.current?.dismiss();
   };
 

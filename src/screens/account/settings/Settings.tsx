@@ -7,14 +7,12 @@ import type { AuthorisedParamList } from '../../../app/routes';
 import ConfirmationBox from '../../../components/ConfirmationBox';
 import type { IconName } from '../../../components/Icon';
 import withBottomSheet, { type SheetHandle } from '../../../components/withBottomSheet';
-import { authService } from '../../../platform/auth';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { clearAuctionItems } from '../../../store/slices/auction';
-import { clearItems } from '../../../store/slices/enquiry';
 import { colors } from '../../../theme';
 import { flash } from '../../../utils/flash';
 import { serverMessage } from '../../../utils/serverMessage';
 import Row from '../Row';
+import { signOutOfApp } from '../signOutOfApp';
 
 type Props = NativeStackScreenProps<AuthorisedParamList, 'Settings'>;
 
@@ -58,20 +56,12 @@ export default function Settings({ navigation }: Props) {
       return;
     }
     flash('User deleted successfully!!', 'success');
-    // The drafts were this user's; the next one on the device starts without them.
-    dispatch(clearItems());
-    dispatch(clearAuctionItems());
-    try {
-      await authService.signOut();
-    } catch (failure) {
-      console.log('Sign-out after deleting the user failed', failure);
+    if (!(await signOutOfApp(dispatch))) {
       // The question is answered: the user is gone, only the sign-out is left undone.
       deleting.current = false;
       setBusy(false);
       sheet.current?.dismiss();
-      return;
     }
-    flash('Logged Out Successfully', 'success');
   };
 
   const open = (line: Line) => {
