@@ -1,5 +1,6 @@
 import type { EnquiryItem, ScrapBuyerQuote } from '../../../api/tradeTypes';
 import { exactText, roundExact, toExactDecimal, type ExactDecimal } from '../../../utils/exactSum';
+import { exactNumber, exactProduct } from '../exactAmounts';
 import { weekLater } from '../requirement/requirementRecord';
 
 // A scrap purchase order: the buyer's quantity in tonnes and price per kilogram on one scrap type,
@@ -36,12 +37,6 @@ export function purchaseOrderRefusal(quantity: string, price: string): string | 
   return null;
 }
 
-const asNumber = (d: ExactDecimal) => Number(exactText(d));
-
-function times(a: ExactDecimal, b: ExactDecimal): ExactDecimal {
-  return { units: a.units * b.units, scale: a.scale + b.scale };
-}
-
 export type PricedScrapType = Pick<EnquiryItem, 'category_id' | 'category_name' | 'product_id' | 'product_name'>;
 
 /** The purchase order as the server takes it; call it only once `purchaseOrderRefusal` is null. */
@@ -65,10 +60,10 @@ export function scrapBuyerQuote(line: PricedScrapType, quantity: string, price: 
         category_id: line.category_id,
         category_name: line.category_name,
         ex_price: 0,
-        for_price: asNumber(perKg),
+        for_price: exactNumber(perKg),
         product_id: line.product_id,
         product_name: line.product_name,
-        serviceable_weight: asNumber(times(tonnes, { units: THOUSAND, scale: 0 })),
+        serviceable_weight: exactNumber(exactProduct(tonnes, { units: THOUSAND, scale: 0 })),
       },
     ],
   };
@@ -97,13 +92,13 @@ export function purchaseOrderAmounts(quantity: unknown, price: unknown, locale?:
   const q = readTyped(quantity);
   const p = readTyped(price);
   if (!q || !p) return { total: '', gst: '', final: '' };
-  const total = times(times(p, q), { units: THOUSAND, scale: 0 });
+  const total = exactProduct(exactProduct(p, q), { units: THOUSAND, scale: 0 });
   const gst = { units: total.units * GST_PERCENT, scale: total.scale + 2 };
   // The total brought to the GST's scale before the two are added.
   const final = { units: total.units * HUNDRED + gst.units, scale: total.scale + 2 };
   return {
     total: exactText(total),
     gst: exactText(gst),
-    final: grouped(asNumber(roundExact(final, 3)), locale),
+    final: grouped(exactNumber(roundExact(final, 3)), locale),
   };
 }

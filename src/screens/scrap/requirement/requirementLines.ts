@@ -1,6 +1,7 @@
 import type { Product, ScrapRequirementLine } from '../../../api/tradeTypes';
 import type { DraftLine } from '../../../store/slices/enquiry';
-import { exactText, toExactDecimal, type ExactDecimal } from '../../../utils/exactSum';
+import { toExactDecimal, type ExactDecimal } from '../../../utils/exactSum';
+import { exactNumber } from '../exactAmounts';
 
 // A scrap requirement's lines: one per accepted grade, each with its share of the typed weight.
 // Weights are worked out on the typed text, so 2.2 MT over two grades is 1000 and 1200 kg, not
@@ -21,11 +22,9 @@ export function isWeightAboveZero(text: unknown): boolean {
   return !!tonnes && tonnes.units > ZERO;
 }
 
-const asNumber = (d: ExactDecimal) => Number(exactText(d));
-
 /** Tonnes as kilograms, exactly: 2.007 gives 2007. */
 export function kilograms(tonnes: ExactDecimal): number {
-  return asNumber({ units: tonnes.units * THOUSAND, scale: tonnes.scale });
+  return exactNumber({ units: tonnes.units * THOUSAND, scale: tonnes.scale });
 }
 
 /**
@@ -41,7 +40,7 @@ export function splitKilograms(tonnes: ExactDecimal, grades: number): number[] {
     units: tonnes.units * THOUSAND - (n - BigInt(1)) * share.units * TEN ** BigInt(tonnes.scale),
     scale: tonnes.scale,
   };
-  return Array.from({ length: grades }, (_, i) => asNumber(i === grades - 1 ? rest : share));
+  return Array.from({ length: grades }, (_, i) => exactNumber(i === grades - 1 ? rest : share));
 }
 
 /** One line of a new requirement, as the server takes it. */
