@@ -6,7 +6,6 @@ import { ActivityIndicator, FlatList, type LayoutChangeEvent, StyleSheet, View, 
 import { uploadsPlaylistId } from '../../api/transforms/youtube';
 import { useGetYouTubeChannelDetailsQuery, useGetYouTubeShortsQuery } from '../../api/youtube';
 import type { AuthorisedParamList } from '../../app/routes';
-import Button from '../../components/Button';
 import ListRefreshControl from '../../components/ListRefreshControl';
 import Text from '../../components/Typography';
 import YoutubePlayer from '../../components/YoutubePlayer';
@@ -15,6 +14,7 @@ import { useAppSelector, useAppStore } from '../../store/hooks';
 import { setReelSwipe } from '../../store/slices/user';
 import { colors } from '../../theme';
 import { serverMessage } from '../../utils/serverMessage';
+import ListError from '../common/lists/ListError';
 import { useHeldData } from '../common/reload/useHeldData';
 import { getYoutubeIdFromURL, shortVideos, type ShortVideo } from './getYoutubeIdFromURL';
 
@@ -217,11 +217,8 @@ export default function Shorts({ route }: Props) {
         </View>
       ) : null}
       {failed ? (
-        <View style={[styles.status, styles.failed]} testID="shorts.error">
-          <Text textAlign="center" color={colors.shades.$white} testID="shorts.error.message">
-            {serverMessage(failed.error, SHORTS_FAILED)}
-          </Text>
-          <Button type="secondary2" label="Try again" onPress={retry} testID="shorts.error.retry" />
+        <View style={styles.status}>
+          <ListError onDark testID="shorts.error" message={serverMessage(failed.error, SHORTS_FAILED)} onRetry={retry} />
         </View>
       ) : null}
       {reelSwipe ? (
@@ -238,7 +235,6 @@ export default function Shorts({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   status: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  failed: { padding: 24, gap: 16 },
   hint: {
     position: 'absolute',
     bottom: 80,
