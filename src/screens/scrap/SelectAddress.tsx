@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setAdditionalInfo, setAddress } from '../../store/slices/enquiry';
 import { colors } from '../../theme';
 import { useAddOrganisationAddress } from '../createEnquiry/address/useAddOrganisationAddress';
+import { useOnChange } from './useOnChange';
 
 type Props = NativeStackScreenProps<AuthorisedParamList, 'SelectAddress'>;
 
@@ -32,11 +33,7 @@ export default function SelectAddress({ navigation, route }: Props) {
   }, [navigation, title]);
 
   // The organisation reloaded after an added address holds it first: that one is chosen.
-  const [reloadSeen, setReloadSeen] = useState(fulfilledTimeStamp);
-  if (reloadSeen !== fulfilledTimeStamp) {
-    setReloadSeen(fulfilledTimeStamp);
-    setSelected(0);
-  }
+  useOnChange(fulfilledTimeStamp, () => setSelected(0));
 
   const onAddNewAddress = async (address: Address) => {
     if (!(await add(address))) return;
