@@ -37,8 +37,7 @@ const WRAPPERS = [
   'src/components/VideoPlayback/useLoopingPlayer.ts',
   'src/components/WebPage/index.native.tsx',
   'src/components/YoutubePlayer/index.native.tsx',
-  'src/screens/createEnquiry/discover/SupplierMap/GoogleMap.native.tsx',
-  'src/screens/insights/analytics/OrdersMap/GoogleMap.native.tsx',
+  'src/components/GoogleMap/GoogleMapView.native.tsx',
   'src/components/charts/ChartView.tsx',
   'src/platform/gestureRoot/**',
 ];

@@ -1,42 +1,33 @@
-import { Image, StyleSheet } from 'react-native';
-import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import { StyleSheet } from 'react-native';
 
 import { images } from '../../../../assets/images';
+import GoogleMapView, { type MapPin } from '../../../../components/GoogleMap/GoogleMapView.native';
 import { coordinateOf } from '../supplierFacts';
 import { START_SPAN, type SupplierMapProps } from './types';
 
-/** Google's map on the phones (its key comes from the build's settings, through the manifest). */
+/** The suppliers on Google's map, the focused one in its own picture. */
 export default function SupplierMap({ suppliers, focused, onMarkerPress, style }: SupplierMapProps) {
   const start = suppliers.map(coordinateOf).find(Boolean) ?? undefined;
+  const pins = suppliers.flatMap((supplier, i): MapPin[] => {
+    const coordinate = coordinateOf(supplier);
+    if (!coordinate) return [];
+    const isFocused = i === focused;
+    return [
+      {
+        key: `${supplier.organisation_id}-${isFocused ? 'focused' : 'plain'}`,
+        testID: `suppliersMap.marker.${i}`,
+        coordinate,
+        picture: isFocused ? images['selected-marker'] : images.marker,
+        onPress: () => onMarkerPress(i),
+      },
+    ];
+  });
   return (
-    <MapView
+    <GoogleMapView
       testID="suppliersMap.map"
-      provider={PROVIDER_GOOGLE}
       style={[StyleSheet.absoluteFill, style]}
       initialRegion={start ? { ...start, ...START_SPAN } : undefined}
-    >
-      {suppliers.map((supplier, i) => {
-        const coordinate = coordinateOf(supplier);
-        if (!coordinate) return null;
-        const isFocused = i === focused;
-        return (
-          <Marker
-            // A new key redraws the picture: markers don't follow their children's changes.
-            key={`${supplier.organisation_id}-${isFocused ? 'focused' : 'plain'}`}
-            testID={`suppliersMap.marker.${i}`}
-            coordinate={coordinate}
-            onPress={() => onMarkerPress(i)}
-            tracksViewChanges={false}
-            anchor={{ x: 0.5, y: 1 }}
-          >
-            <Image source={isFocused ? images['selected-marker'] : images.marker} style={styles.marker} />
-          </Marker>
-        );
-      })}
-    </MapView>
+      pins={pins}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  marker: { width: 30, height: 36 },
-});
