@@ -1,17 +1,19 @@
-// Only the api module is imported here: every domain's endpoints must come with it.
+// A hook works only once its endpoint is in `api`: each domain's module must inject its own, and the
+// api module itself brings the account endpoints the store's slices follow.
 test.each([
-  ['account', 'getUserByPhoneNumber'],
-  ['auctions', 'createAuction'],
-  ['catalogue', 'getAllCategories'],
-  ['enquiries', 'getAllEnquiriesOfBuyer'],
-  ['negotiation', 'getNegotiationChat'],
-  ['orders', 'getAllPurchaseOrdersOfUser'],
-  ['scrap', 'getScrapRequirementForSupplier'],
-  ['supplier quotes', 'getAllEnquiriesOfSupplier'],
-  ['insights', 'getLedgerSummaryByOrganisationId'],
-])('importing the api brings the %s endpoints (%s)', (_domain, endpoint) => {
+  ['api', '.', 'getUserByPhoneNumber'],
+  ['auctions', './endpoints/auctions', 'createAuction'],
+  ['catalogue', './endpoints/catalogue', 'getAllCategories'],
+  ['enquiries', './endpoints/enquiries', 'getAllEnquiriesOfBuyer'],
+  ['negotiation', './endpoints/negotiation', 'getNegotiationChat'],
+  ['orders', './endpoints/orders', 'getAllPurchaseOrdersOfUser'],
+  ['scrap', './endpoints/scrap', 'getScrapRequirementForSupplier'],
+  ['supplier quotes', './endpoints/supplierQuotes', 'getAllEnquiriesOfSupplier'],
+  ['insights', './endpoints/insights', 'getLedgerSummaryByOrganisationId'],
+])('importing the %s module puts its endpoints in the api (%s)', (_domain, modulePath, endpoint) => {
   jest.isolateModules(() => {
-    const { api } = jest.requireActual<typeof import('.')>('.');
+    jest.requireActual(modulePath);
+    const { api } = jest.requireActual<typeof import('./api')>('./api');
     expect(api.endpoints).toHaveProperty(endpoint);
   });
 });

@@ -1,9 +1,6 @@
-// What screens and the store use of the server API. Importing this module also injects every
-// domain's endpoints into `api`: the other domains' hooks are imported from their own modules, but
-// their endpoints are small, so start-up carries them all rather than a partial `api`.
-import './endpoints/trade';
-import './endpoints/insights';
-
+// What screens and the store use of the server API. The account endpoints come with it: the store's
+// slices and the start follow them. Every other domain's endpoints are injected into `api` by their
+// own module, with the screens that use them, so the start doesn't build them all.
 export { api, TAGS } from './api';
 export type { ApiError, RequestDescription, ServerErrorBody } from './baseQuery';
 export * from './endpoints/account';
