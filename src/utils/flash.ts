@@ -1,8 +1,10 @@
 import { showMessage } from 'react-native-flash-message';
 
-export type FlashType = 'success' | 'danger' | 'warning' | 'info';
+import { flashOptions, type FlashType } from './flashOptions';
+
+export type { FlashType } from './flashOptions';
 
 /** A flash message at the top; the host's default time unless one is given. */
 export function flash(message: string, type: FlashType = 'info', duration?: number, description?: string) {
-  showMessage({ message, description, type, ...(duration ? { duration } : {}) });
+  showMessage(flashOptions(message, type, duration, description));
 }

@@ -1,3 +1,4 @@
+import { whenIdleAfterLoad } from '../../utils/whenIdleAfterLoad';
 import { loadOnFirstUse } from './loadOnFirstUse';
 import type { ComponentLoader, LazyComponent, LazyOptions } from './types';
 
@@ -9,14 +10,6 @@ export function lazyComponent<P extends object>(load: ComponentLoader<P>, option
   const component = loadOnFirstUse(load, options);
   if (options?.prefetch) whenIdleAfterLoad(component.preload);
   return component;
-}
-
-/** After the page's load event, at the browser's next idle moment: out of the start's way. */
-function whenIdleAfterLoad(run: () => void) {
-  if (typeof window === 'undefined' || typeof document === 'undefined') return;
-  const idle = () => (window.requestIdleCallback ? window.requestIdleCallback(run) : setTimeout(run, 200));
-  if (document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
 }
 
 /** A route's screen, fetched when the route is first opened; the loading view meanwhile. */
