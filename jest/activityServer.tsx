@@ -1,21 +1,18 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
 import { accountApi } from '../src/api/endpoints/account';
 import type { Organisation } from '../src/api/types';
 import type { AuctionListItem, EnquiryListItem } from '../src/api/tradeTypes';
-import SheetProvider from '../src/components/sheet/SheetProvider';
 import PlaceholderScreen from '../src/screens/common/PlaceholderScreen';
 import ActivityTab from '../src/screens/activity/ActivityTab';
 import { makeStore } from '../src/store';
 import { login } from '../src/store/slices/auth';
 import { buyerOrg, completeUser, installAccountServer } from './accountServer';
 import { settle, type FakeAnswer, type SeenRequest } from './fakeServer';
-import { allowCallbackParams } from './callbackParams';
+import { renderInShell } from './render';
 
 // The Activity tab over a stand-in trading server that pages its lists as the
 // real one does, with a switch to fail any request.
@@ -123,19 +120,11 @@ export async function renderActivity({ tab, first }: { tab?: string; first?: Com
   store.dispatch(login({ token: 'tok', phoneNumber: '+919876500001' }));
   await store.dispatch(accountApi.endpoints.getUserByPhoneNumber.initiate({ phoneNumber: '+919876500001', countryCode: 'IN' }));
   await store.dispatch(accountApi.endpoints.getOrganisationByUserId.initiate(completeUser.user_id));
-  allowCallbackParams();
-  const utils = render(
-    <Provider store={store}>
-      <PaperProvider>
-        <NavigationContainer ref={activityNav}>
-          <SheetProvider>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="Authorised">{() => <Authorised tab={tab} first={first} />}</Root.Screen>
-            </Root.Navigator>
-          </SheetProvider>
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>,
+  const utils = renderInShell(
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Authorised">{() => <Authorised tab={tab} first={first} />}</Root.Screen>
+    </Root.Navigator>,
+    { store, ref: activityNav },
   );
   await act(() => settle(20));
   return { store, ...utils };

@@ -1,18 +1,15 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
 import { navigationRef } from '../src/app/navigationRef';
 import { authorisedScreens } from '../src/app/screens';
 import Navbar, { type NavbarProps } from '../src/components/Navbar';
-import SheetProvider from '../src/components/sheet/SheetProvider';
 import type { AppStore } from '../src/store';
-import { allowCallbackParams } from './callbackParams';
 import { settle } from './fakeServer';
+import { renderInShell } from './render';
 
 // Routes opened inside a signed-in stack, as the app's navigation holds them: the screens under
 // test are the real ones, any other route shows its name and parameters.
@@ -56,19 +53,11 @@ export async function renderAuthorisedRoutes(
   const initialState = {
     routes: [{ name: 'Authorised', state: { index: routes.length, routes: [{ name: 'BottomTabs' }, ...routes] } }],
   };
-  allowCallbackParams();
-  const utils = render(
-    <Provider store={store}>
-      <PaperProvider>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <SheetProvider>
-            <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Root.Screen name="Authorised" component={Authorised} />
-            </Root.Navigator>
-          </SheetProvider>
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>,
+  const utils = renderInShell(
+    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Screen name="Authorised" component={Authorised} />
+    </Root.Navigator>,
+    { store, ref: navigationRef, initialState },
   );
   await act(() => settle(20));
   return utils;

@@ -1,23 +1,20 @@
-import { createNavigationContainerRef, NavigationContainer, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { INVOICE_DOCUMENTS } from '../devserver/src/routes/orderFiles';
 import { createState } from '../devserver/src/state';
 import { tradeState } from '../devserver/src/tradeState';
 import type { Organisation } from '../src/api/types';
 import type { Invoice, Order } from '../src/api/tradeTypes';
-import SheetProvider from '../src/components/sheet/SheetProvider';
 import PlaceholderScreen from '../src/screens/common/PlaceholderScreen';
 import InvoiceDetails from '../src/screens/orders/InvoiceDetails';
 import OrderDetailsTab from '../src/screens/orders/OrderDetailsTab';
 import { buyerOrg, installAccountServer } from './accountServer';
 import { settle, type FakeAnswer, type SeenRequest } from './fakeServer';
 import { noteFormParts, partsOf, type SeenPart } from './formParts';
+import { renderInShell } from './render';
 import { signedInStore } from './signedInStore';
-import { allowCallbackParams } from './callbackParams';
 
 // The order and invoice screens over a stand-in trading server that answers
 // `getOrderById` from the development server's seeded orders and takes uploads.
@@ -103,23 +100,15 @@ export async function renderOrderScreens(routes: Route[], { org = buyerOrg }: { 
   const opened = routes.length > 1 ? routes.slice(0, -1) : routes;
   const initialState = { index: opened.length - 1, routes: opened } as PartialState<NavigationState>;
   const placeholders = ['BottomTabs', 'ReviewPurchaseOrder', 'LiveStatus', 'WebViewScreen', 'Enquiry', 'Auction'];
-  allowCallbackParams();
-  const utils = render(
-    <Provider store={store}>
-      <PaperProvider>
-      <NavigationContainer ref={orderNav} initialState={initialState}>
-        <SheetProvider>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {placeholders.map((name) => (
-              <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-            ))}
-            <Stack.Screen name="OrderDetails" component={OrderDetailsTab as never} />
-            <Stack.Screen name="InvoiceDetails" component={InvoiceDetails as never} />
-          </Stack.Navigator>
-        </SheetProvider>
-      </NavigationContainer>
-      </PaperProvider>
-    </Provider>,
+  const utils = renderInShell(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {placeholders.map((name) => (
+        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+      ))}
+      <Stack.Screen name="OrderDetails" component={OrderDetailsTab as never} />
+      <Stack.Screen name="InvoiceDetails" component={InvoiceDetails as never} />
+    </Stack.Navigator>,
+    { store, ref: orderNav, initialState },
   );
   await flush();
   if (routes.length > 1) {

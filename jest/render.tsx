@@ -1,8 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentProps, ComponentType, ReactElement, Ref } from 'react';
 import { BackHandler } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import SheetProvider from '../src/components/sheet/SheetProvider';
@@ -20,6 +21,26 @@ export function renderWithProviders(ui: ReactElement, { store = makeStore() }: {
     </Provider>,
   );
   return { store, ...utils };
+}
+
+/**
+ * Renders a signed-in app's navigators through its providers (store, material theme, navigation
+ * with `ref` and `initialState`, sheets), for the harnesses that show whole stacks.
+ */
+export function renderInShell(
+  ui: ReactElement,
+  { store, ref, initialState }: { store: AppStore; ref?: Ref<NavigationContainerRef<any>>; initialState?: ComponentProps<typeof NavigationContainer>['initialState'] },
+) {
+  allowCallbackParams();
+  return render(
+    <Provider store={store}>
+      <PaperProvider>
+        <NavigationContainer ref={ref} initialState={initialState}>
+          <SheetProvider>{ui}</SheetProvider>
+        </NavigationContainer>
+      </PaperProvider>
+    </Provider>,
+  );
 }
 
 const Stack = createNativeStackNavigator();
